@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address, id and key of the build comes from the environment. The defaults are
+// placeholders for development only; release builds set each variable.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const bucket = env('VELMORA_COS_BUCKET', 'velmora-dev-1250000000');
+const region = env('VELMORA_COS_REGION', 'ap-shanghai');
+const cosDomain = env('VELMORA_COS_DOMAIN', 'myqcloud.com');
+const cosHost = env('VELMORA_COS_HOST', `https://${bucket}.cos.${region}.${cosDomain}`);
+
+const extra = {
+  apiHost: env('VELMORA_API_HOST', 'https://api.velmora.example'),
+  adminHost: env('VELMORA_ADMIN_HOST', 'https://admin.velmora.example'),
+  aiHost: env('VELMORA_AI_HOST', 'https://ai.velmora.example'),
+  legalHost: env('VELMORA_LEGAL_HOST', 'https://www.velmora.example'),
+  shareUrl: env('VELMORA_SHARE_URL', 'https://share.velmora.example/'),
+  downloadUrl: env('VELMORA_DOWNLOAD_URL', 'https://download.velmora.example/'),
+  livePlayHost: env('VELMORA_LIVE_PLAY_HOST', 'https://live.velmora.example'),
+  cosBucket: bucket,
+  cosRegion: region,
+  cosDomain,
+  cosHost,
+  publicAssetBase: env('VELMORA_PUBLIC_ASSET_BASE', `${cosHost}/public/`),
+  wechatAppId: env('VELMORA_WECHAT_APP_ID', 'wx-dev-placeholder'),
+  wechatUniversalLink: env('VELMORA_WECHAT_UNIVERSAL_LINK', 'https://app.velmora.example/wx/'),
+  wechatCorpId: env('VELMORA_WECHAT_CORP_ID', 'ww-dev-placeholder'),
+  wechatServiceUrl: env('VELMORA_WECHAT_SERVICE_URL', 'https://work.weixin.qq.com/kfid/dev-placeholder'),
+  alipayAppId: env('VELMORA_ALIPAY_APP_ID', 'alipay-dev-placeholder'),
+  imAppId: Number(env('VELMORA_IM_APP_ID', '0')),
+  pushClientKey: env('VELMORA_PUSH_CLIENT_KEY', 'dev-placeholder'),
+  captchaAppId: env('VELMORA_CAPTCHA_APP_ID', 'captcha-dev-placeholder'),
+};
+
+export type BuildSettings = typeof extra;
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora-shop',
+  scheme: 'velmora',
+  version: '1.5.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.velmora.shop' },
+  ios: { bundleIdentifier: 'com.velmora.shop' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-router', { root: './screens' }],
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra,
+};
+
+export default config;

@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { hideNativeSplash } from '@/platform/splash';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchUserAsync } from '@/store/userSlice';
+import { errorMessage, logger } from '@/utils/logger';
+
+/** Splash gate: draws the app only once the start-up profile request has settled. */
+export default function AnimatedSplashScreen({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        await hideNativeSplash();
+      } catch (error) {
+        // Still ask for the profile, so a logged-in user does not start as a guest.
+        logger.warn('startup', `hide splash failed: ${errorMessage(error)}`);
+      }
+      await dispatch(fetchUserAsync());
+      if (alive) setReady(true);
+    })();
+    // The share-link intake starts here too, once it is built.
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  if (!ready) return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="splash-gate" />;
+  return <>{children}</>;
+}

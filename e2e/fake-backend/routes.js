@@ -1,0 +1,12 @@
+// The fake's endpoints. `auth` answers 401 without a known token; `handle` returns the payload
+// (sent as {data}) or {status, body} for a failure.
+const routes = [
+  {
+    method: 'GET',
+    path: '/app/customer/info',
+    auth: true,
+    handle: ({ user }) => user.profile,
+  },
+];
+
+module.exports = { routes };

@@ -1,0 +1,206 @@
+// A small stand-in for the shop's back end: the REST API under /api/v1, the tracking API under
+// /api/track/v1/, the legal pages and the object store's public folder, all from fixture files.
+// It records every call and can be told to fail or delay an endpoint. Test tooling only.
+const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { routes } = require('./routes');
+
+const here = __dirname;
+const fixtureDir = path.join(here, 'fixtures');
+
+function loadFixtures() {
+  const data = {};
+  for (const file of readdirSync(fixtureDir)) {
+    if (file.endsWith('.json')) data[file.slice(0, -5)] = JSON.parse(readFileSync(path.join(fixtureDir, file), 'utf8'));
+  }
+  return data;
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+function compile(pattern) {
+  const keys = [];
+  const source = pattern.replace(/:([a-zA-Z]+)/g, (_, k) => (keys.push(k), '([^/]+)'));
+  const re = new RegExp(`^${source}$`);
+  return (p) => {
+    const m = re.exec(p);
+    if (!m) return null;
+    return Object.fromEntries(keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+  };
+}
+
+const table = routes.map((r) => ({ ...r, match: compile(r.path) }));
+
+/** Pages a list the way the back end does: skip/limit in, records/count out. */
+function page(list, query) {
+  const skip = Number(query.skip ?? 0) || 0;
+  const limit = Number(query.limit ?? 20) || 20;
+  return { records: list.slice(skip, skip + limit), count: list.length };
+}
+
+function parseQuery(search) {
+  const query = {};
+  for (const [k, v] of new URLSearchParams(search)) {
+    if (k in query) query[k] = [].concat(query[k], v);
+    else query[k] = v;
+  }
+  return query;
+}
+
+function createFakeBackend({ staticDir } = {}) {
+  let state;
+  const reset = () => {
+    state = { fixtures: loadFixtures(), requests: [], faults: [], delays: [] };
+  };
+  reset();
+
+  const send = (res, status, body, headers = {}) => {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  };
+
+  const matches = (rule, method, p, body) =>
+    (rule.method ?? method) === method &&
+    rule.path === p &&
+    (!rule.bodyField || (body && String(body[rule.bodyField.name]) === String(rule.bodyField.value)));
+
+  async function control(req, res, p, body) {
+    switch (p) {
+      case '/__control/reset':
+        reset();
+        return send(res, 200, { ok: true });
+      case '/__control/requests':
+        return send(res, 200, state.requests);
+      case '/__control/fail':
+        // {method?, path, mode: 'error' | 'hang' | 'malformed', status?, message?, times?}
+        state.faults.push({ mode: 'error', status: 500, ...body });
+        return send(res, 200, { ok: true });
+      case '/__control/delay':
+        // {method?, path, ms, bodyField?: {name, value}}
+        state.delays.push(body);
+        return send(res, 200, { ok: true });
+      case '/__control/fixture':
+        // {name, value}: replaces one fixture file's content
+        state.fixtures[body.name] = body.value;
+        return send(res, 200, { ok: true });
+      default:
+        return send(res, 404, { message: 'unknown control' });
+    }
+  }
+
+  function serveStatic(res, p) {
+    if (!staticDir) return false;
+    let file = path.join(staticDir, path.normalize(p).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(staticDir)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  function servePublic(res, dir, rel) {
+    const file = path.join(here, dir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(path.join(here, dir)) || !existsSync(file) || statSync(file).isDirectory()) return send(res, 404, { message: 'not found' });
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'content-type, x-auth-token');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+
+    const url = new URL(req.url ?? '/', 'http://local');
+    const p = url.pathname;
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    let body = null;
+    try {
+      body = raw ? JSON.parse(raw) : null;
+    } catch {
+      body = raw;
+    }
+
+    if (p.startsWith('/__control/')) return control(req, res, p, body ?? {});
+    if (p.startsWith('/protocols/') || p.startsWith('/pages/')) return servePublic(res, 'pages', p);
+    if (p.startsWith('/cos/')) return servePublic(res, 'bucket', p.slice('/cos/'.length));
+
+    const api = p.startsWith('/api/v1/') ? p.slice('/api/v1'.length) : p.startsWith('/api/track/v1/') ? p.slice('/api/track/v1'.length) : null;
+    if (api === null) {
+      if (req.method === 'GET' && serveStatic(res, p)) return;
+      return send(res, 404, { message: 'not found' });
+    }
+
+    const track = p.startsWith('/api/track/');
+    const token = req.headers['x-auth-token'] ?? null;
+    const query = parseQuery(url.search);
+    state.requests.push({ method: req.method, path: api, track, query, token, body, at: Date.now() });
+
+    const delay = state.delays.find((d) => matches(d, req.method, api, body));
+    if (delay) await new Promise((r) => setTimeout(r, delay.ms));
+
+    const fault = state.faults.find((f) => matches(f, req.method, api, body));
+    if (fault) {
+      if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+      if (fault.mode === 'hang') return; // never answers; the client's timeout ends it
+      if (fault.mode === 'malformed') return send(res, 200, '{"data": {');
+      return send(res, fault.status, fault.message === undefined ? {} : { message: fault.message });
+    }
+
+    const user = state.fixtures.users.find((u) => token && u.token === token) ?? null;
+    for (const route of track ? [] : table) {
+      if (route.method !== req.method) continue;
+      const params = route.match(api);
+      if (!params) continue;
+      if (route.auth && !user) return send(res, 401, { message: '请先登录' });
+      try {
+        const out = route.handle({ fixtures: state.fixtures, user, query, body, params, page });
+        if (out && out.status) return send(res, out.status, out.body);
+        return send(res, 200, { data: out === undefined ? null : out });
+      } catch (error) {
+        return send(res, 500, { message: String(error?.message ?? error) });
+      }
+    }
+    if (track) return send(res, 200, { data: null });
+    return send(res, 404, { message: `no fake for ${req.method} ${api}` });
+  });
+
+  return {
+    server,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve) =>
+        server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)),
+      );
+    },
+    close() {
+      server.closeAllConnections?.();
+      return new Promise((r) => server.close(() => r()));
+    },
+  };
+}
+
+module.exports = { createFakeBackend, page };
+
+// `node e2e/fake-backend/server.js [port] [staticDir]`
+if (require.main === module) {
+  const port = Number(process.argv[2] ?? 8790);
+  const staticDir = path.resolve(process.argv[3] ?? 'dist-e2e');
+  const backend = createFakeBackend({ staticDir });
+  backend.listen(port).then((address) => console.log(`Velmora demo: open ${address}/`));
+}

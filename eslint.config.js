@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/results/*', '.test-results/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    // Test tooling that runs in Node, not in the app.
+    files: ['e2e/**', 'scripts/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-unresolved': 'off' },
+  },
+]);

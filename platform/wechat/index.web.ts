@@ -1,0 +1,11 @@
+import type { WeChatSdk } from './types';
+
+export type { WeChatRegistration, WeChatSdk } from './types';
+
+// No WeChat on the web: every call reports that it is not available.
+export const wechat: WeChatSdk = {
+  available: false,
+  async registerApp() {
+    throw new Error('WeChat SDK not available');
+  },
+};

@@ -1,0 +1,12 @@
+export interface WeChatRegistration {
+  appId: string;
+  universalLink: string;
+  log: boolean;
+}
+
+/** What the app uses of the WeChat open SDK. */
+export interface WeChatSdk {
+  /** False where the SDK cannot run (web, or a build without the native module). */
+  readonly available: boolean;
+  registerApp(options: WeChatRegistration): Promise<boolean>;
+}

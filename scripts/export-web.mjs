@@ -1,0 +1,24 @@
+// Builds the web app for the fake back end: every host is left empty, so the page talks to
+// the server that serves it (the fake back end serves the build and the API on one origin).
+import { spawnSync } from 'node:child_process';
+
+const out = process.argv[2] ?? 'dist-e2e';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  VELMORA_API_HOST: '',
+  VELMORA_ADMIN_HOST: '',
+  VELMORA_AI_HOST: '',
+  VELMORA_LEGAL_HOST: '',
+  VELMORA_LIVE_PLAY_HOST: '',
+  VELMORA_COS_HOST: '/cos',
+  VELMORA_PUBLIC_ASSET_BASE: '/cos/public/',
+  VELMORA_SHARE_URL: process.env.VELMORA_SHARE_URL ?? 'https://share.velmora.example/',
+  VELMORA_DOWNLOAD_URL: process.env.VELMORA_DOWNLOAD_URL ?? 'https://download.velmora.example/',
+};
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  env,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

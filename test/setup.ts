@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// An in-memory store in place of the keychain; tests reset it through test/memoryStore.
+jest.mock('@/platform/keyValueStore', () => require('./memoryStore'));
+
+jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => 'device-test') }));
+
+jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
