@@ -5,7 +5,6 @@ const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = re
 const http = require('node:http');
 const path = require('node:path');
 
-const { routes } = require('./routes');
 
 const here = __dirname;
 const fixtureDir = path.join(here, 'fixtures');
@@ -42,7 +41,13 @@ function compile(pattern) {
   };
 }
 
-const table = routes.map((r) => ({ ...r, match: compile(r.path) }));
+// Each file in routes/ exports the endpoints of one area of the API.
+const routeDir = path.join(here, 'routes');
+const table = readdirSync(routeDir)
+  .filter((f) => f.endsWith('.js'))
+  .sort()
+  .flatMap((f) => require(path.join(routeDir, f)).routes)
+  .map((r) => ({ ...r, match: compile(r.path) }));
 
 /** Pages a list the way the back end does: skip/limit in, records/count out. */
 function page(list, query) {
