@@ -36,10 +36,10 @@ interface Row {
   note?: string;
 }
 
-type Spec = [Row['fn'], Row['send'], string, Omit<Row, 'fn' | 'send' | 'method' | 'path'>?];
+type Entry = [Row['fn'], Row['send'], string, Omit<Row, 'fn' | 'send' | 'method' | 'path'>?];
 
-function rows(specs: Spec[]): Row[] {
-  return specs.map(([fn, send, request, extra]) => {
+function rows(entries: Entry[]): Row[] {
+  return entries.map(([fn, send, request, extra]) => {
     const [method, path] = request.split(' ') as [Row['method'], string];
     return { fn, send, method, path, ...extra };
   });
