@@ -8,6 +8,9 @@ import AnimatedAppLoader from '@/components/startup/AnimatedAppLoader';
 import AnimatedSplashScreen from '@/components/startup/AnimatedSplashScreen';
 import PrivacyAgreementScreen from '@/components/startup/PrivacyAgreementScreen';
 import { publicAsset } from '@/constants/config';
+import { LoadingProvider } from '@/providers/LoadingProvider';
+import { PopupHost, PopupProvider } from '@/providers/PopupProvider';
+import { ToastProvider } from '@/providers/ToastProvider';
 import { store } from '@/store';
 
 const stackOptions = {
@@ -29,15 +32,23 @@ export default function RootLayout() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Provider store={store}>
           <KeyboardProvider>
-            {/* PopupProvider wraps the gates here. */}
-            <AnimatedAppLoader image={publicAsset('login-banner.jpg')}>
-              <PrivacyAgreementScreen>
-                <AnimatedSplashScreen>
-                  {/* Loading, toast, version, push and IM providers go here, outermost first. */}
-                  <RootStack />
-                </AnimatedSplashScreen>
-              </PrivacyAgreementScreen>
-            </AnimatedAppLoader>
+            {/* Popup state sits outside the gates so the share-link intake can open popups. */}
+            <PopupProvider>
+              <AnimatedAppLoader image={publicAsset('login-banner.jpg')}>
+                <PrivacyAgreementScreen>
+                  <AnimatedSplashScreen>
+                    <LoadingProvider>
+                      <ToastProvider>
+                        {/* Version, push and IM providers go here, outermost first. */}
+                        <RootStack />
+                        {/* Drawn inside toast and loading, so popup content can raise both. */}
+                        <PopupHost />
+                      </ToastProvider>
+                    </LoadingProvider>
+                  </AnimatedSplashScreen>
+                </PrivacyAgreementScreen>
+              </AnimatedAppLoader>
+            </PopupProvider>
           </KeyboardProvider>
         </Provider>
       </GestureHandlerRootView>

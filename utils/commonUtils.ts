@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
+
+type MaybeTime = string | number | null | undefined;
+
+function format(time: MaybeTime, pattern: string): string {
+  if (!time) return '';
+  const d = dayjs(time);
+  return d.isValid() ? d.format(pattern) : '';
+}
+
+/** "YYYY-MM-DD HH:mm" in local time; '' for an empty or unreadable time. */
+export const formatDateTime = (time: MaybeTime): string => format(time, 'YYYY-MM-DD HH:mm');
+
+/** "YYYY-MM" in local time; '' for an empty or unreadable time. */
+export const formatDate = (time: MaybeTime): string => format(time, 'YYYY-MM');
+
+/** IM times are whole seconds since the epoch. */
+export function formatDataTimeBySecond(seconds: number): string {
+  const d = dayjs(seconds * 1000);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
+}
+
+/** first − second, exact, rounded half away from zero to two places: "6.54", "0.1", "-1.5", "3". */
+export function getDifference(first: number | string, second: number | string): string {
+  try {
+    const difference = new Decimal(first).minus(second);
+    if (!difference.isFinite()) return '';
+    return difference.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
+  } catch {
+    // Not a number at all: show nothing rather than break the screen.
+    return '';
+  }
+}
+
+const HASH_SHAPE = /^(.{2})\w+(.{24})$/;
+
+/** A chain hash as its first 2 characters, "...." and its last 24; other texts unchanged. */
+export function blockHashDesensitize(hash: string | null | undefined): string {
+  if (!hash) return '';
+  const match = HASH_SHAPE.exec(hash);
+  return match ? `${match[1]}....${match[2]}` : hash;
+}
+
+export interface ParsedLink {
+  pathname: string;
+  params: Record<string, string>;
+}
+
+/**
+ * Splits an in-app link such as "/pages/a?x=1" into its path and parameters. The link is
+ * decoded once before it is split. A link with broken percent-encoding gives null.
+ */
+export function parseUrlAndQuery(url: string): ParsedLink | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(url);
+  } catch {
+    return null;
+  }
+  const [pathname, query] = decoded.split('?');
+  const params = new Map<string, string>();
+  if (query !== undefined) {
+    for (const piece of query.split('&')) {
+      const [key, value = ''] = piece.split('=');
+      if (key !== '') params.set(key, value);
+    }
+  }
+  return { pathname, params: Object.fromEntries(params) };
+}
