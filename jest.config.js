@@ -1,3 +1,6 @@
+// The shop's times are shown in China time; tests run there whatever the machine says.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
