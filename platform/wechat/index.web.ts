@@ -8,4 +8,9 @@ export const wechat: WeChatSdk = {
   async registerApp() {
     throw new Error('WeChat SDK not available');
   },
+  // WeChat never opens the web app, so there is no launch message.
+  async getLaunchMessage() {
+    return '';
+  },
+  async clearLaunchMessage() {},
 };
