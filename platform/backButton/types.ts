@@ -1,0 +1,2 @@
+/** Answers true when it has dealt with the back press. */
+export type BackPressListener = () => boolean;
