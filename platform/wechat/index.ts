@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import type { WeChatAnswer, WeChatSdk, WeChatWebpageShare } from './types';
 
 export { WeChatScene } from './types';
-export type { WeChatAnswer, WeChatRegistration, WeChatSdk, WeChatWebpageShare } from './types';
+export type { WeChatAnswer, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
 type NativeWeChat = {
   registerApp(appId: string, universalLink: string, log: boolean): Promise<boolean>;

@@ -1,7 +1,7 @@
 import type { WeChatSdk } from './types';
 
 export { WeChatScene } from './types';
-export type { WeChatAnswer, WeChatRegistration, WeChatSdk, WeChatWebpageShare } from './types';
+export type { WeChatAnswer, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
 const missing = () => new Error('WeChat SDK not available');
 

@@ -12,13 +12,13 @@ export interface WeChatAnswer {
 
 /** Where a shared page goes: a chat (friend or group), the moments timeline, or favourites. */
 export const WeChatScene = { Session: 0, Timeline: 1, Favorite: 2 } as const;
-export type WeChatScene = (typeof WeChatScene)[keyof typeof WeChatScene];
+export type WeChatSceneId = (typeof WeChatScene)[keyof typeof WeChatScene];
 
 export interface WeChatWebpageShare {
   webpageUrl: string;
   title: string;
   description: string;
-  scene: WeChatScene;
+  scene: WeChatSceneId;
   /** Address of the card picture. */
   coverUrl: string;
 }
