@@ -156,7 +156,7 @@ function createFakeBackend({ staticDir } = {}) {
       }
       if (req.method === 'PUT') return bucket.putObject(req, res, key, bytes, state);
       if (bucket.getObject(res, key, state)) return;
-      return servePublic(res, 'bucket', p.slice('/cos/'.length));
+      return servePublic(res, 'bucket', key);
     }
 
     const api = p.startsWith('/api/v1/') ? p.slice('/api/v1'.length) : p.startsWith('/api/track/v1/') ? p.slice('/api/track/v1'.length) : null;
