@@ -10,7 +10,6 @@ type NativeWeChat = {
   isWXAppInstalled(): Promise<WeChatAnswer>;
   openCustomerServiceChat(corpId: string, url: string): Promise<WeChatAnswer>;
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
-  },
   getExtInfo(): Promise<unknown>;
   clearExtInfo(): Promise<void>;
 };
