@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useShareLinkIntake } from '@/hooks/useShareLinkIntake';
 import { hideNativeSplash } from '@/platform/splash';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -10,6 +11,8 @@ import { errorMessage, logger } from '@/utils/logger';
 export default function AnimatedSplashScreen({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
+  // Runs from mount, beside the profile request; offers a link only once `ready` is true.
+  useShareLinkIntake(ready);
 
   useEffect(() => {
     let alive = true;
@@ -23,7 +26,6 @@ export default function AnimatedSplashScreen({ children }: { children: ReactNode
       await dispatch(fetchUserAsync());
       if (alive) setReady(true);
     })();
-    // The share-link intake starts here too, once it is built.
     return () => {
       alive = false;
     };

@@ -64,7 +64,7 @@ describe('useAppResume', () => {
   test('keeps the first action, runs once at mount across re-renders, and stops listening on unmount', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { rerender, unmount } = renderHook(({ action }) => useAppResume(action, { runOnMount: true }), {
+    const { rerender, unmount } = renderHook(({ action }: { action: () => void }) => useAppResume(action, { runOnMount: true }), {
       initialProps: { action: first },
     });
     rerender({ action: later });
