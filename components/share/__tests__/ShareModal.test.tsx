@@ -40,7 +40,7 @@ function open(path: string, { loggedIn = false } = {}) {
     onOpen: () => calls.push('open'),
     onClose: () => calls.push('close'),
   };
-  renderRoutes(
+  const view = renderRoutes(
     {
       index: () => <ShareModal {...props} />,
       'commodity/[id]': () => <Params name="detail" />,
@@ -49,12 +49,12 @@ function open(path: string, { loggedIn = false } = {}) {
     },
     { store },
   );
-  return { store, calls };
+  return { store, calls, pathname: view.getPathname };
 }
 
 describe('ShareModal', () => {
   test('a commodity link shows cover and name; "查看详情" closes, then opens the detail with the whole link as shareCode', () => {
-    const { store, calls } = open(links.commodity);
+    const { store, calls, pathname } = open(links.commodity);
     expect(screen.getByText('您有分享商品')).toBeTruthy();
     expect(screen.getByText('山茶花护手霜')).toBeTruthy();
     expect(screen.getByTestId('share-cover').props.source).toEqual({ uri: 'https://bucket.test/commodity/7.png' });
@@ -62,52 +62,52 @@ describe('ShareModal', () => {
 
     fireEvent.press(screen.getByText('查看详情'));
     expect(calls).toEqual(['close', 'open']);
-    expect(screen).toHavePathname('/commodity/7');
+    expect(pathname()).toBe('/commodity/7');
     expect(screen.getByText(`detail ${JSON.stringify({ id: '7', shareCode: links.commodity })}`)).toBeTruthy();
   });
 
   test('an activity link for a guest asks to register and leads to registration', () => {
-    open(links.activity);
+    const { pathname } = open(links.activity);
     expect(screen.getByText('活动邀请')).toBeTruthy();
     expect(screen.getByText(/请点击下方按钮，前往注册吧~/)).toBeTruthy();
     fireEvent.press(screen.getByText('立即前往'));
-    expect(screen).toHavePathname('/login/registered-account');
+    expect(pathname()).toBe('/login/registered-account');
   });
 
   test("an activity link for a logged-in user opens the activity the back end named, not the link's own id", () => {
-    open(links.activity, { loggedIn: true });
+    const { pathname } = open(links.activity, { loggedIn: true });
     expect(screen.getByText(/请点击下方按钮，前往参与活动吧~/)).toBeTruthy();
     fireEvent.press(screen.getByText('立即前往'));
-    expect(screen).toHavePathname('/need-auth/activity');
+    expect(pathname()).toBe('/need-auth/activity');
     expect(screen.getByText(`activity ${JSON.stringify({ id: '55' })}`)).toBeTruthy();
   });
 
   test('an invite link names the inviter and leads to registration', () => {
-    open(links.invite);
+    const { pathname } = open(links.invite);
     expect(screen.getByText('邀请您注册')).toBeTruthy();
     expect(screen.getByText('小红')).toBeTruthy();
     expect(screen.getByText(/邀请您成为Velmora会员，点击下方按钮，立即前往注册吧~/)).toBeTruthy();
     fireEvent.press(screen.getByText('前往注册'));
-    expect(screen).toHavePathname('/login/registered-account');
+    expect(pathname()).toBe('/login/registered-account');
   });
 
   test('an unreadable link is still stored, and the empty card only closes', () => {
-    const { store, calls } = open('not a link');
+    const { store, calls, pathname } = open('not a link');
     expect(store.getState().user.shareCode).toBe('not a link');
     expect(screen.queryByText('您有分享商品')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '' }));
     expect(calls).toEqual(['close', 'open']);
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 
   test('the close icon, the mask and the back button close it without leaving the screen', () => {
-    const { calls } = open(links.commodity);
+    const { calls, pathname } = open(links.commodity);
     fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(screen.getByLabelText('关闭遮罩'));
     let handled = false;
     act(() => void (handled = pressBack()));
     expect(handled).toBe(true);
     expect(calls).toEqual(['close', 'close', 'close']);
-    expect(screen).toHavePathname('/');
+    expect(pathname()).toBe('/');
   });
 });
