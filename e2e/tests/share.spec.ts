@@ -1,0 +1,82 @@
+import { expect, test, USER_TOKEN } from '../fixtures';
+import { commodityLink, grantClipboard, leaveAndReturn, putOnClipboard, SHARE_URL, shareText } from '../helpers/share';
+
+const inviteLink = `${SHARE_URL}?type=invite&code=XH2002`;
+const activityLink = `${SHARE_URL}?type=activity&share=2002&activity_id=901`;
+
+test.beforeEach(async ({ context, backend }) => {
+  await grantClipboard(context, backend.url);
+});
+test.afterEach(async ({ page, backend }) => {
+  // Leave nothing for the next test that shares this browser's clipboard.
+  await putOnClipboard(page, backend.url, '').catch(() => undefined);
+});
+
+const popup = (page: import('@playwright/test').Page) => page.getByTestId('share-modal');
+
+test.describe('share link on the clipboard', () => {
+  test('a commodity link is offered with its name and cover once, not again on return', async ({ page, start, backend }) => {
+    await putOnClipboard(page, backend.url, shareText(commodityLink(7), '山茶花护手霜'));
+    await start();
+    await expect(popup(page).getByText('您有分享商品')).toBeVisible();
+    await expect(popup(page).getByText('山茶花护手霜')).toBeVisible();
+    await expect(popup(page).locator('img')).toHaveAttribute('src', /\/cos\/commodity\/share-hand-cream\.png$/);
+    await expect(popup(page)).toHaveCount(1);
+
+    await popup(page).getByLabel('关闭', { exact: true }).click();
+    await expect(popup(page)).toHaveCount(0);
+
+    // A return after the throttle runs the intake again; the same link is not offered twice.
+    await page.waitForTimeout(3000);
+    await leaveAndReturn(page);
+    await page.waitForTimeout(2000);
+    await expect(popup(page)).toHaveCount(0);
+    expect(await backend.requests({ method: 'GET', path: '/app/commodity/7' })).toHaveLength(1);
+
+    // The return did read the clipboard: a new link there is offered on the next one.
+    await putOnClipboard(page, backend.url, activityLink);
+    await page.waitForTimeout(1500);
+    await leaveAndReturn(page);
+    await expect(popup(page).getByText('活动邀请')).toBeVisible();
+    await expect(popup(page).getByText('春日好礼', { exact: false })).toBeVisible();
+    await expect(popup(page)).toHaveCount(1);
+  });
+
+  test('"查看详情" closes the card and opens the commodity detail carrying the link as shareCode', async ({ page, start, backend }) => {
+    const link = commodityLink(7);
+    await putOnClipboard(page, backend.url, shareText(link, '山茶花护手霜'));
+    await start();
+    await popup(page).getByRole('button', { name: '查看详情' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/commodity/7');
+    expect(new URL(page.url()).searchParams.get('shareCode')).toBe(link);
+  });
+
+  test('an invite link is offered to a guest with the inviter named by the back end', async ({ page, start, backend }) => {
+    await putOnClipboard(page, backend.url, inviteLink);
+    await start();
+    await expect(popup(page).getByText('邀请您注册')).toBeVisible();
+    await expect(popup(page).getByText('小红')).toBeVisible();
+    const asked = await backend.requests({ method: 'POST', path: '/app/customer/invite-url/params' });
+    expect(asked.map((r) => r.body)).toEqual([{ url: inviteLink }]);
+  });
+
+  test('an invite link is dropped for a logged-in user without asking the back end', async ({ page, start, backend }) => {
+    await putOnClipboard(page, backend.url, inviteLink);
+    await start({ token: USER_TOKEN });
+    await expect(page.getByText('首页').first()).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(popup(page)).toHaveCount(0);
+    expect(await backend.requests({ path: '/app/customer/invite-url/params' })).toHaveLength(0);
+  });
+
+  test('a link to another address, or with a non-digit id, is never requested or offered', async ({ page, start, backend }) => {
+    await putOnClipboard(page, backend.url, `${SHARE_URL}?type=commodity&share=2002&commodity_id=7%2F..%2F8`);
+    await start();
+    await expect(page.getByText('首页').first()).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(popup(page)).toHaveCount(0);
+    const asked = (await backend.requests()).filter((r) => r.path.startsWith('/app/commodity/') || r.path.includes('invite-url'));
+    expect(asked).toHaveLength(0);
+  });
+});
