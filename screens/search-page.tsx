@@ -155,7 +155,7 @@ export default function SearchScreen() {
         {TABS.map((tab) => {
           const chosen = tab === query.tab;
           return (
-            <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: chosen }} onPress={() => chooseTab(tab)} style={styles.tab}>
+            <Pressable key={tab} accessibilityRole="tab" aria-selected={chosen} onPress={() => chooseTab(tab)} style={styles.tab}>
               <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab}</Text>
               <View style={[styles.tabBar, chosen && styles.tabBarChosen]} />
             </Pressable>
@@ -189,6 +189,7 @@ export default function SearchScreen() {
           onRefresh={reload}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
+          testID="search-results"
           ListEmptyComponent={<ListEmptyStatus emptyText="没有找到商品，换一个吧~" />}
           ListFooterComponent={<Footer hasData={list.length > 0} loading={loading} loadingMore={loadingMore} hasMore={hasMore} />}
           contentContainerStyle={styles.results}

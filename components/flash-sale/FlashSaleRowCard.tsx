@@ -45,7 +45,6 @@ function FlashSaleRowCard({ row, slotStatus, onBuy }: FlashSaleRowCardProps) {
             <Pressable
               accessibilityRole="button"
               disabled={pending}
-              accessibilityState={{ disabled: pending }}
               onPress={() => onBuy(row)}
               style={[styles.buy, pending && styles.buyDisabled]}
             >

@@ -1,5 +1,5 @@
 import { useInterval } from 'ahooks';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tickSlotTabs, type SlotTab } from '@/utils/flashSale';
@@ -17,9 +17,10 @@ interface SlotTabsProps {
  * redraws the band and not the commodity list below it.
  */
 export default function SlotTabs({ slots, chosenId, onChoose }: SlotTabsProps) {
-  const [tabs, setTabs] = useState(slots);
-  useEffect(() => setTabs(slots), [slots]);
-  useInterval(() => setTabs(tickSlotTabs), slots.length > 0 ? 1000 : undefined);
+  const [, setTicks] = useState(0);
+  useInterval(() => setTicks((n) => n + 1), slots.length > 0 ? 1000 : undefined);
+  // Every countdown is read from the clock on each tick.
+  const tabs = tickSlotTabs(slots);
 
   return (
     <View style={styles.band}>
@@ -30,7 +31,7 @@ export default function SlotTabs({ slots, chosenId, onChoose }: SlotTabsProps) {
             <Pressable
               key={tab.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`slot-${tab.id}`}
               onPress={() => onChoose(tab)}
               style={styles.slot}

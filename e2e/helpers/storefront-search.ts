@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SEARCH_CACHE = 'TAMSEL_SHOP_APP_SEARCH_CACHE';
 
@@ -19,12 +19,14 @@ export async function historyTags(page: Page): Promise<string[]> {
 
 export const storedHistory = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SEARCH_CACHE);
 
-/** Scrolls the list under the pointer until `done` is visible. */
-export async function scrollUntilVisible(page: Page, done: ReturnType<Page['getByText']>) {
+/** Scrolls the list under the pointer until `target` is drawn in the viewport. */
+export async function scrollUntilVisible(page: Page, target: Locator) {
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 30 && !(await done.isVisible()); i++) {
-    await page.mouse.wheel(0, 1500);
+  for (let i = 0; i < 40; i++) {
+    if ((await target.count()) > 0 && (await target.isVisible())) break;
+    await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  await expect(done).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
 }

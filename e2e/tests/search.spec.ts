@@ -15,8 +15,8 @@ test.describe('search', () => {
     await expect(page.getByText('搜索历史', { exact: true })).toHaveCount(0);
     await expect(page.getByText('明前绿茶 23号', { exact: true })).toHaveCount(0);
 
-    await scrollUntilVisible(page, page.getByText('没有更多数据'));
-    await expect(page.getByText('明前绿茶 23号', { exact: true })).toBeVisible();
+    await scrollUntilVisible(page, page.getByText('明前绿茶 23号', { exact: true }));
+    await expect(page.getByText('没有更多数据')).toBeInViewport();
     const bodies = (await backend.requests({ method: 'POST', path: LIST })).map((r) => r.body);
     expect(bodies).toEqual([
       { skip: 0, limit: 20, name: '绿茶' },

@@ -97,6 +97,7 @@ export default function FlashSaleListScreen() {
         onRefresh={reload}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        testID="flash-sale-rows"
         ListEmptyComponent={<ListEmptyStatus />}
         ListFooterComponent={<Footer hasData={list.length > 0} loading={loading} loadingMore={loadingMore} hasMore={hasMore} />}
         contentContainerStyle={styles.content}
