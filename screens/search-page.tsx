@@ -53,6 +53,7 @@ export default function SearchScreen() {
   const [clearShown, setClearShown] = useState(false);
   // Counts searches, so a search overtaken while it waits for its history write gives way.
   const searchRun = useRef(0);
+  const historyRead = useRef(0);
 
   const results = useInfiniteScroll<ResultsPage>(
     async (loaded) => {
@@ -74,8 +75,11 @@ export default function SearchScreen() {
   const hasMore = !!data && list.length < data.count;
 
   const refreshHistory = useMemoizedFn(async () => {
+    const read = ++historyRead.current;
     try {
-      setHistory(await readSearchHistory());
+      const keywords = await readSearchHistory();
+      // A slow earlier read must not put back a list older than the last one shown.
+      if (read === historyRead.current) setHistory(keywords);
     } catch (error) {
       logger.warn('search', `history read failed: ${errorMessage(error)}`);
     }
