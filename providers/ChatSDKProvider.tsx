@@ -41,6 +41,9 @@ export function ChatSDKProvider({ SDKAppID, logLevel = 0, children }: ChatSDKPro
   // and logouts run one after another on this chain, so they never overlap.
   const session = useRef<Identity | null>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // The identity the store asks for; queued work reads it when it runs, so identities that
+  // came and went while a login was pending are never logged in.
+  const wantedIdentity = useRef<Identity | null>(null);
 
   const enqueue = useMemoizedFn((work: () => Promise<void>): Promise<void> => {
     const result = queue.current.then(work);
@@ -84,8 +87,9 @@ export function ChatSDKProvider({ SDKAppID, logLevel = 0, children }: ChatSDKPro
 
   // Brings the session of `target` in line with the wanted identity: another user is logged
   // out before the next one logs in.
-  const follow = useMemoizedFn(async (target: ChatClient, wanted: Identity | null) => {
+  const follow = useMemoizedFn(async (target: ChatClient) => {
     if (client.current !== target) return;
+    const wanted = wantedIdentity.current;
     const current = session.current;
     if (current && (!wanted || current.userID !== wanted.userID)) {
       try {
@@ -114,8 +118,8 @@ export function ChatSDKProvider({ SDKAppID, logLevel = 0, children }: ChatSDKPro
 
   useEffect(() => {
     if (!chat) return;
-    const wanted = imUserId && imUserSig ? { userID: imUserId, userSig: imUserSig } : null;
-    enqueue(() => follow(chat, wanted));
+    wantedIdentity.current = imUserId && imUserSig ? { userID: imUserId, userSig: imUserSig } : null;
+    enqueue(() => follow(chat));
   }, [chat, imUserId, imUserSig, enqueue, follow]);
 
   const login = useMemoizedFn((userID: string, userSig: string) =>
