@@ -32,10 +32,9 @@ const signIn = (store: ReturnType<typeof makeStore>, imUserId: string, nickname 
 const signOut = (store: ReturnType<typeof makeStore>) => act(() => void store.dispatch(clearInfo()));
 
 async function renderPush() {
-  const store = makeStore();
-  const result = renderRoutes(routes, { store });
+  const result = renderRoutes(routes, { store: makeStore() });
   await act(async () => undefined);
-  return { store, ...result };
+  return result;
 }
 
 const registration = (id: string) => [
