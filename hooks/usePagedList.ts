@@ -27,8 +27,8 @@ export interface PagedList<T, F> {
   reload: (filters?: F, options?: { clear?: boolean }) => void;
   /** The next page, unless a load is running or everything is shown. */
   loadMore: () => void;
-  /** Empties the list and drops any answer still on its way. */
-  clear: () => void;
+  /** Empties the list and drops any answer still on its way; new filters wait for the next reload. */
+  clear: (filters?: F) => void;
 }
 
 /** Reads `records` and `count` of a page payload; anything unusable counts as an empty page. */
@@ -64,7 +64,8 @@ export function usePagedList<T, F>(load: PageLoader<T, F>, { limit, initialFilte
     setCount(nextCount);
   };
 
-  const clear = useMemoizedFn(() => {
+  const clear = useMemoizedFn((next?: F) => {
+    if (next !== undefined) filters.current = next;
     generation.current += 1;
     busy.current = null;
     show([], 0);
