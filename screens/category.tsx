@@ -122,7 +122,7 @@ export default function CategoryScreen() {
 
 function LevelItem({ node, chosen, onPress, side = false }: { node: CategoryNode; chosen: boolean; onPress: () => void; side?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress} style={[side ? styles.sideItem : styles.topItem, chosen && (side ? styles.sideItemOn : styles.topItemOn)]}>
+    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={[side ? styles.sideItem : styles.topItem, chosen && (side ? styles.sideItemOn : styles.topItemOn)]}>
       <Text style={[styles.itemText, chosen && styles.itemTextOn]} numberOfLines={side ? 2 : 1}>
         {node.name}
       </Text>

@@ -23,7 +23,7 @@ export function ThirdLevelRow({
   const chips = nodes.map((node) => {
     const on = sameId(chosen, node.id);
     return (
-      <Pressable key={node.id} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onPress(node)} style={[styles.chip, on && styles.chipOn]}>
+      <Pressable key={node.id} accessibilityRole="button" aria-selected={on} onPress={() => onPress(node)} style={[styles.chip, on && styles.chipOn]}>
         <Text style={[styles.chipText, on && styles.chipTextOn]}>{node.name}</Text>
       </Pressable>
     );

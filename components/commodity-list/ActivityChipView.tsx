@@ -8,7 +8,8 @@ export function ActivityChipView({ chip, onPress }: { chip: ActivityChip; onPres
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chip.value, disabled: !onPress }}
+      aria-checked={chip.value}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.chip, chip.value && styles.chipOn]}

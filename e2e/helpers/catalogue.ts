@@ -7,10 +7,15 @@ export async function listBodies(backend: Backend, path: string): Promise<Record
   return (await backend.requests({ method: 'POST', path })).map((r) => r.body as Record<string, unknown>);
 }
 
-/** Waits until `path` has had `n` list requests and returns their bodies. */
+/** The first-page requests only: a grid of 10 asks for its second page at once on a tall screen. */
+export async function firstPageBodies(backend: Backend, path: string) {
+  return (await listBodies(backend, path)).filter((b) => b.skip === 0);
+}
+
+/** Waits until `path` has had `n` first-page requests and returns their bodies. */
 export async function waitForBodies(backend: Backend, path: string, n: number) {
-  await expect.poll(async () => (await listBodies(backend, path)).length).toBeGreaterThanOrEqual(n);
-  return listBodies(backend, path);
+  await expect.poll(async () => (await firstPageBodies(backend, path)).length).toBeGreaterThanOrEqual(n);
+  return firstPageBodies(backend, path);
 }
 
 /** The category levels asked of `path`: the `parentId` of each, or null for the top level. */

@@ -4,6 +4,7 @@ import {
   chainChips,
   directSaleChip,
   expectShown,
+  firstPageBodies,
   levelParents,
   listBodies,
   openSheet,
@@ -74,7 +75,7 @@ test.describe('all-commodity list', () => {
     await expect(sheetLevelChip(page, '红富士')).toBeVisible();
     await expect(sheet(page).getByText('已选')).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: '移除苹果' })).toBeVisible();
-    expect(await listBodies(backend, LIST)).toHaveLength(1); // nothing applied yet
+    expect(await firstPageBodies(backend, LIST)).toHaveLength(1); // nothing applied yet
 
     await sheet(page).getByRole('button', { name: '完成' }).click();
     await expect(sheet(page)).toHaveCount(0);
@@ -98,7 +99,7 @@ test.describe('all-commodity list', () => {
     await expect(chainChips(page)).toHaveCount(0);
     await expect(directSaleChip(page)).not.toBeChecked();
     await page.waitForTimeout(300);
-    expect(await listBodies(backend, LIST)).toHaveLength(1);
+    expect(await firstPageBodies(backend, LIST)).toHaveLength(1);
 
     await openSheet(page);
     await expect(sheet(page).getByText('已选')).toHaveCount(0);
@@ -145,7 +146,7 @@ test.describe('group-buy and presale lists', () => {
     await expect(header(page, '拼团抢购')).toBeVisible();
     await expect(page.getByRole('tab', { name: '精品优选' })).toHaveCount(0);
     for (const tag of ['两人成团', '包邮', '坏果包赔']) await expect(card(page, 2001).getByText(tag)).toBeVisible();
-    expect(await listBodies(backend, '/app/group-buy/commodity')).toEqual([{ skip: 0, limit: 10 }]);
+    expect(await firstPageBodies(backend, '/app/group-buy/commodity')).toEqual([{ skip: 0, limit: 10 }]);
     expect(await levelParents(backend, '/app/group-buy/commodity/category')).toEqual([null]);
     await card(page, 2001).getByRole('button').click();
     await expect(page).toHaveURL(/\/group-buy\/2001$/);

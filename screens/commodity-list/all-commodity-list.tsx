@@ -19,7 +19,7 @@ export default function AllCommodityListScreen() {
 
   const tabs = (
     <View style={styles.tabs}>
-      <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} onPress={state.refresh} style={styles.tab}>
+      <Pressable accessibilityRole="tab" aria-selected onPress={state.refresh} style={styles.tab}>
         <Text style={styles.tabText}>精品优选</Text>
         <View style={styles.tabMark} />
       </Pressable>
