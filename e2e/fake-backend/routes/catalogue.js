@@ -1,6 +1,9 @@
 // The catalogue: categories (flat, and level by level) and the commodity lists of the ordinary,
 // group-buy and presale catalogues. Commodity fixtures carry a `categoryId` of their own; a list
 // request with `categoryIds` keeps the commodities at or below the last id of that list.
+// A search (a body with `name`) has its own fixture and handler in flash-sale-search.js; this file
+// sorts first in the route table, so it hands searches on to that handler.
+const searchRoute = require('./flash-sale-search').routes.find((r) => r.method === 'POST' && r.path === '/app/commodity');
 
 const catalogues = {
   commodity: { categories: 'catalogueCategories', commodities: 'catalogueCommodities' },
@@ -31,8 +34,7 @@ function list({ fixtures, body, page }, kind) {
   const found = fixtures[commodities].filter(
     (c) =>
       (b.isDirectSale !== true || c.isDirectSale === true) &&
-      (last === null || within(fixtures[categories], c.categoryId, last)) &&
-      (typeof b.name !== 'string' || c.name.includes(b.name)),
+      (last === null || within(fixtures[categories], c.categoryId, last)),
   );
   return page(found, b);
 }
@@ -48,7 +50,11 @@ const routes = [
     path: '/miniapp/commodity/category',
     handle: ({ fixtures, query }) => level(fixtures.catalogueCategories, query),
   },
-  { method: 'POST', path: '/app/commodity', handle: (ctx) => list(ctx, 'commodity') },
+  {
+    method: 'POST',
+    path: '/app/commodity',
+    handle: (ctx) => (searchRoute && typeof ctx.body?.name === 'string' ? searchRoute.handle(ctx) : list(ctx, 'commodity')),
+  },
   {
     method: 'GET',
     path: '/app/group-buy/commodity/category',
