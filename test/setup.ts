@@ -9,3 +9,6 @@ jest.mock('@/platform/keyValueStore', () => require('./memoryStore'));
 jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => 'device-test') }));
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
+
+// expo-video's native player does not load in jest; screens with clips render a stand-in.
+jest.mock('@/platform/video', () => ({ ClipPlayer: () => null }));

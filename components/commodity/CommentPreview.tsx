@@ -45,7 +45,7 @@ export function CommentBody({ comment, onPicturePress }: { comment: CommodityCom
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} accessibilityRole="imagebutton" accessibilityLabel={`评价图片${i + 1}`} onPress={() => onPicturePress(i)}>
+            <Pressable key={`${i}-${uri}`} accessibilityLabel={`评价图片${i + 1}`} onPress={() => onPicturePress(i)}>
               <Image source={{ uri }} style={styles.thumb} contentFit="cover" />
             </Pressable>
           ))}

@@ -29,7 +29,7 @@ export default function DeliveryChooser({ visible, method, selfPickupAddress, on
               <Pressable
                 key={o.method}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={o.label}
                 onPress={() => onChange(o.method)}
                 style={[styles.option, on && styles.optionOn]}

@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import VideoComponent from './VideoComponent';
 
@@ -21,42 +29,53 @@ export interface DetailCarouselProps {
 
 export const CAROUSEL_HEIGHT = 320;
 
-/** The swipeable head of a detail page, with an "i/n" badge. */
+/**
+ * The swipeable head of a detail page, with an "i/n" badge. A paging list rather than an
+ * animated carousel: the page scroll keeps vertical drags, the pager takes a drag only once it
+ * has clearly gone sideways, and it runs the same in jest and on the web.
+ */
 export default function DetailCarousel({ items, index, onIndexChange, onImagePress }: DetailCarouselProps) {
   const { width } = useWindowDimensions();
-  const ref = useRef<CarouselRef>(null);
+  const pager = useRef<FlatList<CarouselItem>>(null);
+  const shown = useRef(index);
 
   useEffect(() => {
-    const carousel = ref.current;
-    if (carousel && carousel.getCurrentIndex() !== index) carousel.scrollTo({ index, animated: false });
-  }, [index]);
+    if (shown.current === index) return;
+    shown.current = index;
+    pager.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
+    if (page === shown.current) return;
+    shown.current = page;
+    onIndexChange(page);
+  };
 
   return (
     <View style={{ width, height: CAROUSEL_HEIGHT }} testID="detail-carousel">
-      {items.length > 0 ? (
-        <Carousel
-          ref={ref}
-          data={items}
-          loop={false}
-          defaultIndex={0}
-          style={{ width, height: CAROUSEL_HEIGHT }}
-          // Vertical page scrolling keeps working until a drag has gone 10 points sideways.
-          onConfigurePanGesture={(gesture) => {
-            gesture.activeOffsetX([-10, 10]);
-          }}
-          onSnapToItem={onIndexChange}
-          keyExtractor={(item, i) => `${i}-${item.url}`}
-          renderItem={({ item, index: i }) =>
-            item.type === 'video' ? (
-              <VideoComponent uri={item.url} width={width} height={CAROUSEL_HEIGHT} />
-            ) : (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={`图片${i + 1}`} onPress={() => onImagePress(i)}>
-                <Image source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
-              </Pressable>
-            )
-          }
-        />
-      ) : null}
+      <FlatList
+        ref={pager}
+        data={items}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(item, i) => `${i}-${item.url}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="detail-carousel-pager"
+        renderItem={({ item, index: i }) =>
+          item.type === 'video' ? (
+            <VideoComponent uri={item.url} width={width} height={CAROUSEL_HEIGHT} />
+          ) : (
+            <Pressable accessibilityLabel={`图片${i + 1}`} onPress={() => onImagePress(i)}>
+              <Image source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
+            </Pressable>
+          )
+        }
+      />
       <View style={styles.badge} pointerEvents="none">
         <Text style={styles.badgeText} testID="carousel-badge">{`${index + 1}/${items.length}`}</Text>
       </View>

@@ -40,7 +40,6 @@ export default function DetailFooter({ onService, onShare, actions }: DetailFoot
             key={a.label}
             accessibilityRole="button"
             accessibilityLabel={a.label}
-            accessibilityState={{ disabled: !!a.disabled }}
             disabled={a.disabled}
             onPress={a.onPress}
             style={[styles.action, a.tone === 'secondary' ? styles.secondary : styles.primary, a.disabled && styles.disabled]}

@@ -24,7 +24,7 @@ export default function SectionBar({ active, onPress }: SectionBarProps) {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(key)}
             style={styles.item}
           >

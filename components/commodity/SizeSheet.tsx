@@ -69,7 +69,7 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
             <View style={styles.preview}>
               {cover ? (
-                <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看规格图片" onPress={onPreview}>
+                <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看规格图片" testID="size-cover" onPress={onPreview}>
                   <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
                 </Pressable>
               ) : null}
@@ -87,7 +87,7 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
                   key={chip.id}
                   accessibilityRole="radio"
                   accessibilityLabel={chip.name}
-                  accessibilityState={{ checked: chip.active, disabled: chip.disabled }}
+                  aria-checked={chip.active}
                   disabled={chip.disabled}
                   onPress={() => onChipPress(i)}
                   style={[styles.chip, chip.active && styles.chipOn, chip.disabled && styles.chipOff]}
@@ -110,7 +110,7 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
-                accessibilityState={{ disabled: action.disabled, busy: !!action.loading }}
+                aria-busy={!!action.loading}
                 disabled={action.disabled}
                 onPress={action.onPress}
                 style={[styles.action, action.dim && styles.actionDim]}

@@ -1,5 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet } from 'react-native';
+import { ClipPlayer } from '@/platform/video';
 
 export interface VideoComponentProps {
   uri: string;
@@ -7,12 +6,7 @@ export interface VideoComponentProps {
   height: number;
 }
 
-/** The commodity's clip in the carousel: fitted whole, with the player's own controls, not started by itself. */
+/** The commodity's clip in the carousel; the shopper starts it with the player's controls. */
 export default function VideoComponent({ uri, width, height }: VideoComponentProps) {
-  const player = useVideoPlayer(uri);
-  return <VideoView player={player} style={[styles.video, { width, height }]} contentFit="contain" nativeControls />;
+  return <ClipPlayer uri={uri} width={width} height={height} />;
 }
-
-const styles = StyleSheet.create({
-  video: { backgroundColor: '#000' },
-});

@@ -1,3 +1,4 @@
+import { useRequest } from 'ahooks';
 import { Stack, useRoute, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -74,9 +75,10 @@ export default function CommodityDetail() {
   const [loading, setLoading] = useState(false);
   const [, setShareVisible] = useState(false);
   const [delivery, setDelivery] = useState<{ visible: boolean; method: DeliveryMethod }>({ visible: false, method: 'self_pickup' });
-  const [countdown, setCountdown] = useState('');
+  // Ticks once a second while a flash-sale specification is chosen; the text is worked out on each render.
+  const [, setTick] = useState(0);
 
-  const sections = useSectionScroll();
+  const { scrollRef, onScroll, onSectionLayout, scrollTo, barVisible, activeSection } = useSectionScroll();
   const hasVideo = commodity.carouselList[0]?.type === 'video';
 
   const pictures = usePictureViewer({
@@ -129,16 +131,13 @@ export default function CommodityDetail() {
     if (preselected) applySpec(preselected);
   }, [id, specId, applySpec]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Runs on mount and whenever the id or the preselected specification changes.
+  const { run: reload } = useRequest(load, { refreshDeps: [id, specId] });
 
-  // A new selection restarts the countdown; it keeps showing zeros past the end.
+  // A new selection restarts the timer; past the end it keeps showing zeros.
   useEffect(() => {
-    const endTime = currentSelect.seckillEndTime;
-    if (!endTime) return;
-    setCountdown(countdownText(endTime));
-    const timer = setInterval(() => setCountdown(countdownText(endTime)), 1000);
+    if (!currentSelect.seckillEndTime) return;
+    const timer = setInterval(() => setTick((t) => t + 1), 1000);
     return () => clearInterval(timer);
   }, [currentSelect]);
 
@@ -182,7 +181,7 @@ export default function CommodityDetail() {
       closeSheet();
       dispatch(setIsShoppingCartUpdate(true));
       toast.info({ content: '已添加', duration: 1000 });
-      void load();
+      reload();
     } catch (error) {
       errorHandler(toast, error);
     } finally {
@@ -206,8 +205,8 @@ export default function CommodityDetail() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '商品详情', headerBackTitle: '返回' }} />
       <View style={styles.page}>
-        <ScrollView ref={sections.scrollRef} onScroll={sections.onScroll} scrollEventThrottle={16} testID="detail-scroll">
-          <View onLayout={sections.onSectionLayout('goods')}>
+        <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="detail-scroll">
+          <View onLayout={onSectionLayout('goods')}>
             <DetailCarousel
               items={commodity.carouselList}
               index={carouselIndex}
@@ -226,7 +225,7 @@ export default function CommodityDetail() {
                   <View style={styles.flashCorner}>
                     <Text style={styles.flashCornerLabel}>距结束</Text>
                     <Text style={styles.flashCountdown} testID="flash-countdown">
-                      {countdown}
+                      {countdownText(currentSelect.seckillEndTime ?? '')}
                     </Text>
                   </View>
                 </View>
@@ -287,7 +286,7 @@ export default function CommodityDetail() {
               ) : null}
             </View>
           </View>
-          <View onLayout={sections.onSectionLayout('comment')}>
+          <View onLayout={onSectionLayout('comment')}>
             <CommentPreview
               commentNumber={commodity.commentNumber}
               comment={commodity.commentDto}
@@ -295,12 +294,12 @@ export default function CommodityDetail() {
               onPicturePress={(i) => pictures.openFromComment(commodity.commentDto?.detail ?? [], i)}
             />
           </View>
-          <View onLayout={sections.onSectionLayout('detail')}>
+          <View onLayout={onSectionLayout('detail')}>
             <DetailPictures pictures={commodity.detail} />
           </View>
           <CustomLikesList />
         </ScrollView>
-        {sections.barVisible ? <SectionBar active={sections.activeSection} onPress={sections.scrollTo} /> : null}
+        {barVisible ? <SectionBar active={activeSection} onPress={scrollTo} /> : null}
       </View>
       {offShelf ? <OffShelfBanner /> : null}
       <DetailFooter

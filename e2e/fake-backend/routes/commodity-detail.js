@@ -7,6 +7,8 @@
 const ID = '(?=\\d):id';
 
 const notFound = { status: 404, body: { message: '商品不存在' } };
+// A commodity has a `status` field of its own, which the server would take for an HTTP status.
+const ok = (payload) => ({ status: 200, body: { data: payload } });
 
 function kindRoutes(fixture, { detail, specs, comments }) {
   const data = (fixtures) => fixtures[fixture];
@@ -19,7 +21,10 @@ function kindRoutes(fixture, { detail, specs, comments }) {
     {
       method: 'GET',
       path: `${detail}/${ID}`,
-      handle: ({ fixtures, params }) => data(fixtures).commodities[params.id] ?? notFound,
+      handle: ({ fixtures, params }) => {
+        const commodity = data(fixtures).commodities[params.id];
+        return commodity ? ok(commodity) : notFound;
+      },
     },
     {
       method: 'GET',
