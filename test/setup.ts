@@ -10,5 +10,10 @@ jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => '
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
 
+// Vendor SDK layers (IM, push, package installer) are fakes in every test; see test/fake*.ts.
+jest.mock('@/platform/im', () => require('./fakeIm'));
+jest.mock('@/platform/push', () => require('./fakePush'));
+jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));
+
 // expo-video's native player does not load in jest; screens with clips render a stand-in.
 jest.mock('@/platform/video', () => ({ ClipPlayer: () => null }));
