@@ -1,15 +1,13 @@
 import { useRequest } from 'ahooks';
 import { Stack, useRoute, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomLikesList from '@/components/CustomLikesList';
 import CustomPrice from '@/components/CustomPrice';
 import ImageViewer from '@/components/ImageViewer';
 import IntegralTag from '@/components/IntegralTag';
 import Price from '@/components/Price';
-import CommentPreview from '@/components/commodity/CommentPreview';
 import {
   countToSend,
   EMPTY_SELECTION,
@@ -21,14 +19,9 @@ import {
   type SheetCount,
 } from '@/components/commodity/commoditySizeRule';
 import DeliveryChooser, { type DeliveryMethod } from '@/components/commodity/DeliveryChooser';
-import DetailCarousel from '@/components/commodity/DetailCarousel';
 import DetailCell, { cellStyles } from '@/components/commodity/DetailCell';
-import DetailFooter from '@/components/commodity/DetailFooter';
-import DetailPictures from '@/components/commodity/DetailPictures';
+import DetailPage from '@/components/commodity/DetailPage';
 import { EMPTY_COMMODITY, toDetailCommodity, type DetailCommodity } from '@/components/commodity/detailRecords';
-import OffShelfBanner from '@/components/commodity/OffShelfBanner';
-import SectionBar from '@/components/commodity/SectionBar';
-import { useSectionScroll } from '@/components/commodity/sectionScroll';
 import SelectSizeModal, { type SizeSheetMode } from '@/components/commodity/SelectSizeModal';
 import { useCustomerService } from '@/components/commodity/useCustomerService';
 import { usePictureViewer } from '@/components/commodity/usePictureViewer';
@@ -78,7 +71,6 @@ export default function CommodityDetail() {
   // Ticks once a second while a flash-sale specification is chosen; the text is worked out on each render.
   const [, setTick] = useState(0);
 
-  const { scrollRef, onScroll, onSectionLayout, scrollTo, barVisible, activeSection } = useSectionScroll();
   const hasVideo = commodity.carouselList[0]?.type === 'video';
 
   const pictures = usePictureViewer({
@@ -201,160 +193,157 @@ export default function CommodityDetail() {
   const offShelf = commodity.status === 1;
   const flashSale = isFlashSaleSpec(currentSelect);
 
-  return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Stack.Screen options={{ title: '商品详情', headerBackTitle: '返回' }} />
-      <View style={styles.page}>
-        <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="detail-scroll">
-          <View onLayout={onSectionLayout('goods')}>
-            <DetailCarousel
-              items={commodity.carouselList}
-              index={carouselIndex}
-              onIndexChange={setCarouselIndex}
-              onImagePress={(i) => pictures.openFromCarousel(commodity.images, hasVideo ? i - 1 : i)}
-            />
-            {flashSale ? (
-              <>
-                <View style={styles.flashCard} testID="flash-sale-card">
-                  <View style={styles.flashPrices}>
-                    <Text style={styles.flashLabel}>秒杀价</Text>
-                    <CustomPrice value={commodity.price} color="#fff" />
-                    {currentSelect.originPrice ? <Price value={currentSelect.originPrice} style={styles.flashOrigin} /> : null}
-                  </View>
-                  <Text style={styles.flashSold}>{`秒杀${currentSelect.seckillSaleStock ?? 0}份`}</Text>
-                  <View style={styles.flashCorner}>
-                    <Text style={styles.flashCornerLabel}>距结束</Text>
-                    <Text style={styles.flashCountdown} testID="flash-countdown">
-                      {countdownText(currentSelect.seckillEndTime ?? '')}
-                    </Text>
-                  </View>
-                </View>
-                <View style={styles.block}>
-                  <Text style={styles.name}>{commodity.name}</Text>
-                </View>
-              </>
-            ) : (
-              <View style={styles.block}>
-                <View style={styles.priceRow}>
-                  <CustomPrice value={commodity.price} color="#EB1449" />
-                  <Price value={commodity.originalPrice ?? 0} style={styles.originalPrice} />
-                  <Text style={styles.sold}>{`已售${commodity.commoditySaleStock}份`}</Text>
-                </View>
-                <IntegralTag value={commodity.integralV2 ?? 0} size="default" />
-                <Text style={styles.name}>{commodity.name}</Text>
-                {commodity.featureTags ? (
-                  <View style={styles.tags} testID="feature-tags">
-                    {commodity.featureTags.map((tag, i) => (
-                      <Text key={`${i}-${tag}`} style={styles.tag}>
-                        {tag}
-                      </Text>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-            )}
-            <View style={styles.cells}>
-              <DetailCell label="规格" action="修改" onPress={() => openSheet(sheet.type)}>
-                <Text style={cellStyles.text} numberOfLines={1} testID="spec-cell-value">
-                  {currentSelect.name}
-                </Text>
-              </DetailCell>
-              <DetailCell label="供应商所在地">
-                <Text style={cellStyles.text}>{commodity.deliveryPlace?.name ?? ''}</Text>
-              </DetailCell>
-              <DetailCell label="物流说明">
-                <Text style={[cellStyles.text, styles.flexText]} numberOfLines={1}>
-                  {commodity.logisticsDescription ?? ''}
-                </Text>
-                {commodity.supportSelfPickup ? <Text style={styles.pickupTag}>门店可提</Text> : null}
-              </DetailCell>
-              {commodity.supportSelfPickup && commodity.selfPickupAddress ? (
-                <DetailCell label="自提地址">
-                  <Text style={cellStyles.text}>{commodity.selfPickupAddress}</Text>
-                </DetailCell>
-              ) : null}
-              {commodity.afterSaleSolutionContent ? (
-                <DetailCell
-                  label="关于售后"
-                  action="查看"
-                  onPress={() => router.navigate({ pathname: '/commodity/after-sale-desc', params: { commodityId: id } })}
-                >
-                  <Text style={cellStyles.text} numberOfLines={2}>
-                    {commodity.afterSaleSolutionContent}
-                  </Text>
-                </DetailCell>
-              ) : null}
-            </View>
-          </View>
-          <View onLayout={onSectionLayout('comment')}>
-            <CommentPreview
-              commentNumber={commodity.commentNumber}
-              comment={commodity.commentDto}
-              onMore={() => router.navigate({ pathname: '/commodity/comment', params: { id } })}
-              onPicturePress={(i) => pictures.openFromComment(commodity.commentDto?.detail ?? [], i)}
-            />
-          </View>
-          <View onLayout={onSectionLayout('detail')}>
-            <DetailPictures pictures={commodity.detail} />
-          </View>
-          <CustomLikesList />
-        </ScrollView>
-        {barVisible ? <SectionBar active={activeSection} onPress={scrollTo} /> : null}
+  const summary = flashSale ? (
+    <>
+      <View style={styles.flashCard} testID="flash-sale-card">
+        <View style={styles.flashPrices}>
+          <Text style={styles.flashLabel}>秒杀价</Text>
+          <CustomPrice value={commodity.price} color="#fff" />
+          {currentSelect.originPrice ? <Price value={currentSelect.originPrice} style={styles.flashOrigin} /> : null}
+        </View>
+        <Text style={styles.flashSold}>{`秒杀${currentSelect.seckillSaleStock ?? 0}份`}</Text>
+        <View style={styles.flashCorner}>
+          <Text style={styles.flashCornerLabel}>距结束</Text>
+          <Text style={styles.flashCountdown} testID="flash-countdown">
+            {countdownText(currentSelect.seckillEndTime ?? '')}
+          </Text>
+        </View>
       </View>
-      {offShelf ? <OffShelfBanner /> : null}
-      <DetailFooter
-        onService={onService}
-        onShare={onShare}
-        actions={[
-          ...(commodity.supportSelfPickup
-            ? []
-            : [{ label: '加入购物车', tone: 'secondary' as const, disabled: offShelf, onPress: () => openSheet('shopping-cart') }]),
-          { label: '立即购买', disabled: offShelf, onPress: () => openSheet('buy') },
-        ]}
-      />
-      {sheet.visible ? (
-        <SelectSizeModal
-          currentSelect={currentSelect}
-          sizeList={sizeList}
-          count={count}
-          loading={loading}
-          type={sheet.type}
-          disabled={offShelf}
-          onSizeChange={applySpec}
-          onCountChange={setCount}
-          onClose={closeSheet}
-          onPreview={() => {
-            closeSheet();
-            pictures.openFromSheet(currentSelect.sizeCover);
-          }}
-          onCheckCoupon={() => {
-            closeSheet();
-            myRouter.navigate('/need-auth/coupon/list');
-          }}
-          onConfirm={onConfirmBuy}
-          onAddShoppingCart={onAddShoppingCart}
-        />
+      <View style={styles.block}>
+        <Text style={styles.name}>{commodity.name}</Text>
+      </View>
+    </>
+  ) : (
+    <View style={styles.block}>
+      <View style={styles.priceRow}>
+        <CustomPrice value={commodity.price} color="#EB1449" />
+        <Price value={commodity.originalPrice ?? 0} style={styles.originalPrice} />
+        <Text style={styles.sold}>{`已售${commodity.commoditySaleStock}份`}</Text>
+      </View>
+      <IntegralTag value={commodity.integralV2 ?? 0} size="default" />
+      <Text style={styles.name}>{commodity.name}</Text>
+      {commodity.featureTags ? (
+        <View style={styles.tags} testID="feature-tags">
+          {commodity.featureTags.map((tag, i) => (
+            <Text key={`${i}-${tag}`} style={styles.tag}>
+              {tag}
+            </Text>
+          ))}
+        </View>
       ) : null}
-      {pictures.viewer.visible ? (
-        <ImageViewer viewList={pictures.viewer.list} initialIndex={pictures.viewer.index} onClose={pictures.onClose} />
+    </View>
+  );
+
+  const cells = (
+    <>
+      <DetailCell label="规格" action="修改" onPress={() => openSheet(sheet.type)}>
+        <Text style={cellStyles.text} numberOfLines={1} testID="spec-cell-value">
+          {currentSelect.name}
+        </Text>
+      </DetailCell>
+      <DetailCell label="供应商所在地">
+        <Text style={cellStyles.text}>{commodity.deliveryPlace?.name ?? ''}</Text>
+      </DetailCell>
+      <DetailCell label="物流说明">
+        <Text style={[cellStyles.text, styles.flexText]} numberOfLines={1}>
+          {commodity.logisticsDescription ?? ''}
+        </Text>
+        {commodity.supportSelfPickup ? <Text style={styles.pickupTag}>门店可提</Text> : null}
+      </DetailCell>
+      {commodity.supportSelfPickup && commodity.selfPickupAddress ? (
+        <DetailCell label="自提地址">
+          <Text style={cellStyles.text}>{commodity.selfPickupAddress}</Text>
+        </DetailCell>
       ) : null}
-      <DeliveryChooser
-        visible={delivery.visible}
-        method={delivery.method}
-        selfPickupAddress={commodity.selfPickupAddress ?? ''}
-        onChange={(method) => setDelivery((d) => ({ ...d, method }))}
-        onClose={() => setDelivery((d) => ({ ...d, visible: false }))}
-        onConfirm={() => {
-          setDelivery((d) => ({ ...d, visible: false }));
-          navigateToBalance(delivery.method);
+      {commodity.afterSaleSolutionContent ? (
+        <DetailCell
+          label="关于售后"
+          action="查看"
+          onPress={() => router.navigate({ pathname: '/commodity/after-sale-desc', params: { commodityId: id } })}
+        >
+          <Text style={cellStyles.text} numberOfLines={2}>
+            {commodity.afterSaleSolutionContent}
+          </Text>
+        </DetailCell>
+      ) : null}
+    </>
+  );
+
+  return (
+    <>
+      <Stack.Screen options={{ title: '商品详情', headerBackTitle: '返回' }} />
+      <DetailPage
+        carousel={{
+          items: commodity.carouselList,
+          index: carouselIndex,
+          onIndexChange: setCarouselIndex,
+          onImagePress: (i) => pictures.openFromCarousel(commodity.images, hasVideo ? i - 1 : i),
         }}
-      />
-    </SafeAreaView>
+        summary={summary}
+        cells={cells}
+        comment={{
+          commentNumber: commodity.commentNumber,
+          comment: commodity.commentDto,
+          onMore: () => router.navigate({ pathname: '/commodity/comment', params: { id } }),
+          onPicturePress: (i) => pictures.openFromComment(commodity.commentDto?.detail ?? [], i),
+        }}
+        pictures={commodity.detail}
+        after={<CustomLikesList />}
+        offShelf={offShelf}
+        footer={{
+          onService,
+          onShare,
+          actions: [
+            ...(commodity.supportSelfPickup
+              ? []
+              : [{ label: '加入购物车', tone: 'secondary' as const, disabled: offShelf, onPress: () => openSheet('shopping-cart') }]),
+            { label: '立即购买', disabled: offShelf, onPress: () => openSheet('buy') },
+          ],
+        }}
+      >
+        {sheet.visible ? (
+          <SelectSizeModal
+            currentSelect={currentSelect}
+            sizeList={sizeList}
+            count={count}
+            loading={loading}
+            type={sheet.type}
+            disabled={offShelf}
+            onSizeChange={applySpec}
+            onCountChange={setCount}
+            onClose={closeSheet}
+            onPreview={() => {
+              closeSheet();
+              pictures.openFromSheet(currentSelect.sizeCover);
+            }}
+            onCheckCoupon={() => {
+              closeSheet();
+              myRouter.navigate('/need-auth/coupon/list');
+            }}
+            onConfirm={onConfirmBuy}
+            onAddShoppingCart={onAddShoppingCart}
+          />
+        ) : null}
+        {pictures.viewer.visible ? (
+          <ImageViewer viewList={pictures.viewer.list} initialIndex={pictures.viewer.index} onClose={pictures.onClose} />
+        ) : null}
+        <DeliveryChooser
+          visible={delivery.visible}
+          method={delivery.method}
+          selfPickupAddress={commodity.selfPickupAddress ?? ''}
+          onChange={(method) => setDelivery((d) => ({ ...d, method }))}
+          onClose={() => setDelivery((d) => ({ ...d, visible: false }))}
+          onConfirm={() => {
+            setDelivery((d) => ({ ...d, visible: false }));
+            navigateToBalance(delivery.method);
+          }}
+        />
+      </DetailPage>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, gap: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   originalPrice: { fontSize: 13, color: '#999', textDecorationLine: 'line-through', marginBottom: 3 },
@@ -376,7 +365,6 @@ const styles = StyleSheet.create({
   flashCorner: { width: 96, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFE7EC' },
   flashCornerLabel: { fontSize: 12, color: '#EB1449' },
   flashCountdown: { fontSize: 14, fontWeight: 'bold', color: '#EB1449', marginTop: 2 },
-  cells: { backgroundColor: '#fff', paddingHorizontal: 15, marginTop: 10 },
   flexText: { flex: 1 },
   pickupTag: { fontSize: 11, color: '#fff', backgroundColor: '#1BD584', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1 },
 });
