@@ -2,7 +2,22 @@ import { expect, test, USER_TOKEN } from '../fixtures';
 import { barButton, chip, countField, expectRoute, sheet, sheetButton } from '../helpers/commodity';
 
 // The home's group-buy and presale blocks come with the home screen; these tests open the
-// details by their paths.
+// details by their paths, and once from their lists.
+
+const listRow = { cover: 'group-buy/201-1.png', featureTags: [], integralV2: 0, isDirectSale: true, categoryId: 5 };
+
+for (const [kind, fixture, row] of [
+  ['group-buy', 'catalogueGroupBuy', { id: 201, name: '社区团购大米', price: 4990, ...listRow }],
+  ['presale', 'cataloguePresale', { id: 301, name: '预售新款茶具', price: 29900, ...listRow }],
+] as const) {
+  test(`a card of the ${kind} list opens its detail`, async ({ start, backend }) => {
+    await backend.fixture(fixture, [row]);
+    const page = await start({ path: `/${kind}/list` });
+    await page.getByTestId(`commodity-${row.id}`).click();
+    await expectRoute(page, `/${kind}/${row.id}`);
+    await expect(page.getByTestId('spec-cell-value')).not.toHaveText('');
+  });
+}
 
 const plus = (page: import('@playwright/test').Page) => sheet(page).getByRole('button', { name: '增加' });
 const minus = (page: import('@playwright/test').Page) => sheet(page).getByRole('button', { name: '减少' });

@@ -1,7 +1,18 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
 import { barButton, chip, countField, detailFixture, expectRoute, sheet, sheetButton } from '../helpers/commodity';
 
-// The home's commodity blocks come with the home screen; these tests open the detail by its path.
+// The home's commodity blocks come with the home screen; these tests open the detail by its
+// path, and once from the all-commodity list.
+
+test('a card of the all-commodity list opens the detail', async ({ start, backend }) => {
+  await backend.fixture('catalogueCommodities', [
+    { id: 101, name: '山茶花护手霜', cover: 'commodity/101-1.png', price: 12900, featureTags: [], integralV2: 12, isDirectSale: true, categoryId: 2 },
+  ]);
+  const page = await start({ path: '/commodity-list/all-commodity-list' });
+  await page.getByTestId('commodity-101').click();
+  await expectRoute(page, '/commodity/101');
+  await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
+});
 
 test.describe('commodity detail', () => {
   test('shows the commodity, its default specification, the cells and the first comment', async ({ start, backend }) => {
