@@ -268,11 +268,11 @@ test.describe('commodity detail', () => {
     await expectRoute(page, '/login');
   });
 
-  test('"分享商品" keeps a user on the detail (the share sheet is not built yet)', async ({ start }) => {
+  test('"分享商品" opens the share sheet for a user, on the detail', async ({ start }) => {
     const page = await start({ token: USER_TOKEN, path: '/commodity/101' });
     await expect(page.getByText('山茶花护手霜')).toBeVisible();
     await barButton(page, '分享商品').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: '复制链接', exact: true })).toBeVisible();
     await expectRoute(page, '/commodity/101');
   });
 

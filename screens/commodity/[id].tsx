@@ -25,6 +25,7 @@ import { EMPTY_COMMODITY, toDetailCommodity, type DetailCommodity } from '@/comp
 import SelectSizeModal, { type SizeSheetMode } from '@/components/commodity/SelectSizeModal';
 import { useCustomerService } from '@/components/commodity/useCustomerService';
 import { usePictureViewer } from '@/components/commodity/usePictureViewer';
+import CommodityShareModal from '@/components/share/CommodityShareModal';
 import { LOGIN_PATH } from '@/constants/routeTable';
 import { useDataTrack } from '@/hooks/useDataTrack';
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -66,7 +67,7 @@ export default function CommodityDetail() {
   const [sheet, setSheet] = useState<{ visible: boolean; type: SizeSheetMode }>({ visible: false, type: 'buy' });
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [loading, setLoading] = useState(false);
-  const [, setShareVisible] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
   const [delivery, setDelivery] = useState<{ visible: boolean; method: DeliveryMethod }>({ visible: false, method: 'self_pickup' });
   // Ticks once a second while a flash-sale specification is chosen; the text is worked out on each render.
   const [, setTick] = useState(0);
@@ -186,7 +187,6 @@ export default function CommodityDetail() {
       router.navigate(LOGIN_PATH);
       return;
     }
-    // The share sheet (CommodityShareModal) mounts on this flag; until it is built nothing opens.
     setShareVisible(true);
   };
 
@@ -323,6 +323,9 @@ export default function CommodityDetail() {
             onConfirm={onConfirmBuy}
             onAddShoppingCart={onAddShoppingCart}
           />
+        ) : null}
+        {shareVisible ? (
+          <CommodityShareModal commodityId={id} commodityName={commodity.name} onClose={() => setShareVisible(false)} />
         ) : null}
         {pictures.viewer.visible ? (
           <ImageViewer viewList={pictures.viewer.list} initialIndex={pictures.viewer.index} onClose={pictures.onClose} />

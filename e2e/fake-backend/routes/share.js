@@ -1,14 +1,6 @@
-// What the share popup asks about a link: the shared commodity, and the activity or inviter
-// behind an activity or invite link (the back end reads the whole link).
+// What the share popup asks about an activity or invite link: the back end reads the whole link
+// and names the activity and the inviter. (The shared commodity comes from the detail's route.)
 const routes = [
-  {
-    method: 'GET',
-    path: '/app/commodity/:id',
-    handle: ({ fixtures, params }) => {
-      const commodity = fixtures.shareCommodities.find((c) => String(c.id) === params.id);
-      return commodity ?? { status: 404, body: { message: '商品不存在' } };
-    },
-  },
   {
     method: 'POST',
     path: '/app/customer/invite-url/params',
