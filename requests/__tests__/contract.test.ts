@@ -11,6 +11,7 @@ import * as dataAsset from '@/requests/dataAssetApi';
 import * as flashSale from '@/requests/flashSaleApi';
 import * as groupBuyCommodity from '@/requests/groupBuyCommodityApi';
 import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
+import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
@@ -315,6 +316,14 @@ const table: Record<string, Row[]> = {
     [shoppingCart.getShoppingCartOrderDetail, () => shoppingCart.getShoppingCartOrderDetail({ ids: [11] }), 'GET /app/commodity-order/combined', { query: 'ids=11', note: 'one order' }],
     [shoppingCart.shoppingCartAliOrder, () => shoppingCart.shoppingCartAliOrder(combined), 'POST /app/commodity-order/combined/ali/order', { body: combined }],
     [shoppingCart.createWxpayRecordByShoppingCart, () => shoppingCart.createWxpayRecordByShoppingCart(combined), 'POST /app/commodity-order/combined/wx/order', { body: combined }],
+  ]),
+
+  homeApi: rows([
+    [home.getHomepageSectionList, () => home.getHomepageSectionList(), 'GET /miniapp/home-page/section/list'],
+    [home.getTopCarouselList, () => home.getTopCarouselList(), 'GET /app/top-carousel/list'],
+    [home.getCapsuleCarouselList, () => home.getCapsuleCarouselList(), 'GET /app/capsule-carousel/list'],
+    [home.getCustomEntryList, () => home.getCustomEntryList(), 'GET /miniapp/custom-entry/list'],
+    [home.getRecommendCommodityList, () => home.getRecommendCommodityList(page), 'GET /miniapp/commodity/recommend', { query: 'skip=20&limit=20' }],
   ]),
 
   trackApi: rows([
