@@ -20,6 +20,7 @@ import * as pointsExchange from '@/requests/pointsExchangeApi';
 import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
+import * as sts from '@/requests/stsApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
 import { stubTransport } from '@/test/http';
@@ -325,6 +326,8 @@ const table: Record<string, Row[]> = {
     [home.getCustomEntryList, () => home.getCustomEntryList(), 'GET /miniapp/custom-entry/list'],
     [home.getRecommendCommodityList, () => home.getRecommendCommodityList(page), 'GET /miniapp/commodity/recommend', { query: 'skip=20&limit=20' }],
   ]),
+
+  stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
 
   trackApi: rows([
     [track.homeVisit, () => track.homeVisit({ customer_id: 7, device_id: 'd' }), 'POST /logstash/login', { body: { customer_id: 7, device_id: 'd' }, client: trackHttpClient }],

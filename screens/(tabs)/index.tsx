@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useInfiniteScroll, useMemoizedFn } from 'ahooks';
+import { useInfiniteScroll, useMemoizedFn, useMount } from 'ahooks';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -129,10 +129,10 @@ export default function HomeScreen() {
   const rows = useMemo(() => pairRows(recommend.data?.list ?? []), [recommend.data]);
 
   // Everything of the mount starts at once; the first recommendation page starts with it.
-  useEffect(() => {
+  useMount(() => {
     initHomepageSection();
     initSplashAnimation();
-  }, [initHomepageSection, initSplashAnimation]);
+  });
 
   useDataTrack({ queryFn: sendHomeVisit, authenticated: false });
 
