@@ -7,7 +7,8 @@ const routes = [
   { method: 'GET', path: '/app/top-carousel/list', handle: list('homeTopCarousel') },
   { method: 'GET', path: '/app/capsule-carousel/list', handle: list('homeCapsuleCarousel') },
   { method: 'GET', path: '/miniapp/custom-entry/list', handle: list('homeCustomEntries') },
-  { method: 'GET', path: '/app/splash-screen-ads/time', handle: list('homeSplashAd') },
+  // The advertisement has a field "status" of its own, so its answer is spelt out in full.
+  { method: 'GET', path: '/app/splash-screen-ads/time', handle: ({ fixtures }) => ({ status: 200, body: { data: fixtures.homeSplashAd } }) },
   { method: 'GET', path: '/miniapp/seckill-commodity/recommend/list', handle: list('homeFlashSale') },
   { method: 'GET', path: '/app/group-buy/commodity/recommend', handle: list('homeGroupBuy') },
   { method: 'GET', path: '/miniapp/presale/commodity/recommend', handle: list('homePresale') },
