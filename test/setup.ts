@@ -9,3 +9,8 @@ jest.mock('@/platform/keyValueStore', () => require('./memoryStore'));
 jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => 'device-test') }));
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
+
+// Reanimated and its worklets have no native side in jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@/platform/video', () => require('./video'));
