@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useInfiniteScroll, useMemoizedFn, useMount } from 'ahooks';
+import { useInfiniteScroll, useIsomorphicLayoutEffect, useMemoizedFn } from 'ahooks';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -122,17 +122,21 @@ export default function HomeScreen() {
   }, [dispatch]);
 
   const recommend = useInfiniteScroll<RecommendPages>(fetchRecommendCommodityList, {
+    manual: true,
     isNoMore: (d) => !!d && d.list.length >= d.count,
     onError: logFailure('recommendations'),
   });
   const firstPageLoading = recommend.loading && !recommend.loadingMore;
   const rows = useMemo(() => pairRows(recommend.data?.list ?? []), [recommend.data]);
 
-  // Everything of the mount starts at once; the first recommendation page starts with it.
-  useMount(() => {
+  // Everything of the mount starts at once, as soon as the home is in the document rather than
+  // after its first paint: the first card waits for these answers.
+  useIsomorphicLayoutEffect(() => {
     initHomepageSection();
+    recommend.reload();
     initSplashAnimation();
-  });
+    // Once per mount.
+  }, []);
 
   useDataTrack({ queryFn: sendHomeVisit, authenticated: false });
 
