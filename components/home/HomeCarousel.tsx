@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemoizedFn } from 'ahooks';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -45,25 +46,26 @@ export default function HomeCarousel({ onBackgroundListChange, progress }: HomeC
   const router = useMyRouter();
   const [list, setList] = useState<TopCarouselItem[]>([]);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        const response = await getTopCarouselList();
-        const slides = toSlides(response.data?.data);
-        if (!alive) return;
-        setList(slides);
-        if (slides.length > 0) onBackgroundListChange?.(slides);
-      } catch (error) {
-        logger.warn('home', `top carousel: ${errorMessage(error)}`);
-      }
-    })();
+  const alive = useRef(true);
+  const loadSlides = useMemoizedFn(async () => {
+    try {
+      const response = await getTopCarouselList();
+      const slides = toSlides(response.data?.data);
+      if (!alive.current) return;
+      setList(slides);
+      if (slides.length > 0) onBackgroundListChange?.(slides);
+    } catch (error) {
+      logger.warn('home', `top carousel: ${errorMessage(error)}`);
+    }
+  });
+  // Fetched once per mount of the home, together with the home's own requests.
+  useLayoutEffect(() => {
+    alive.current = true;
+    loadSlides();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-    // Fetched once per mount of the home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadSlides]);
 
   const slideWidth = width - SIDE * 2;
   const slideHeight = (slideWidth * 2) / 3;

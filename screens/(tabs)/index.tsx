@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useInfiniteScroll, useIsomorphicLayoutEffect, useMemoizedFn } from 'ahooks';
+import { useInfiniteScroll, useMemoizedFn } from 'ahooks';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -131,12 +131,12 @@ export default function HomeScreen() {
 
   // Everything of the mount starts at once, as soon as the home is in the document rather than
   // after its first paint: the first card waits for these answers.
-  useIsomorphicLayoutEffect(() => {
+  const startHome = useMemoizedFn(() => {
     initHomepageSection();
     recommend.reload();
     initSplashAnimation();
-    // Once per mount.
-  }, []);
+  });
+  useLayoutEffect(() => startHome(), [startHome]);
 
   useDataTrack({ queryFn: sendHomeVisit, authenticated: false });
 
