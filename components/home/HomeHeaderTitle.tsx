@@ -32,7 +32,7 @@ export default function HomeHeaderTitle({ colors = [], progress, scrollY }: Home
   return (
     <View pointerEvents="box-none" style={[styles.header, { paddingTop: insets.top + 44 }]} testID="home-header">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.white, backdrop]} testID="home-header-backdrop" />
-      <Pressable accessibilityRole="search" onPress={() => router.push('/search-page')} style={styles.field} testID="home-search">
+      <Pressable accessibilityRole="button" onPress={() => router.navigate('/search-page')} style={styles.field} testID="home-search">
         <SearchGlass />
         <Text numberOfLines={1} style={styles.placeholder}>
           高端白酒礼品

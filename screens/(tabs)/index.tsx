@@ -190,7 +190,7 @@ export default function HomeScreen() {
     <View style={styles.page}>
       <FlashList
         ItemSeparatorComponent={mall ? RowSeparator : undefined}
-        ListFooterComponent={recommend.loadingMore ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        ListFooterComponent={mall && recommend.loadingMore ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
         ListHeaderComponent={header}
         contentContainerStyle={mall ? styles.rowsEnd : undefined}
         data={rows}
