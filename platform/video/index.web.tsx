@@ -1,9 +1,14 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LoopingClipHandle, LoopingClipProps } from './types';
+import type { ClipPlayerProps, LoopingClipHandle, LoopingClipProps } from './types';
 
-export type { LoopingClipHandle, LoopingClipProps };
+export type { ClipPlayerProps, LoopingClipHandle, LoopingClipProps };
+
+/** The browser's own video element, fitted whole, with its controls. */
+export function ClipPlayer({ uri, width, height }: ClipPlayerProps) {
+  return <video src={uri} controls playsInline preload="metadata" style={{ width, height, backgroundColor: '#000', objectFit: 'contain' }} />;
+}
 
 const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', pointerEvents: 'none' } as const;
 

@@ -1,6 +1,13 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export interface ClipPlayerProps {
+  /** Address of the clip. */
+  uri: string;
+  width: number;
+  height: number;
+}
+
 export interface LoopingClipHandle {
   /** Plays again after something (another screen, the background) has stopped the clip. */
   replay(): void;
