@@ -166,7 +166,7 @@ test.describe('top carousel links', () => {
     const page = await start({ token: USER_TOKEN });
     await expect(page.getByTestId('home-carousel-slide-0').first()).toBeAttached();
     await tapCarousel(page);
-    await expect(page).toHaveURL(/\/commodity\/101\?(?=.*id=101)(?=.*specId=1011)/);
+    await expect(page).toHaveURL(/\/commodity\/101\?specId=1011$/);
   });
 
   test('a guest tapping a slide lands on the login screen', async ({ start, backend }) => {
@@ -252,7 +252,7 @@ test.describe('splash advertisement', () => {
     await backend.fixture('homeSplashAd', splashAd({ appLink: encodeURIComponent('/commodity/101?id=101&specId=1011') }));
     const page = await start({ token: USER_TOKEN });
     await page.getByTestId('live-alert-image').click();
-    await expect(page).toHaveURL(/\/commodity\/101\?(?=.*id=101)(?=.*specId=1011)/);
+    await expect(page).toHaveURL(/\/commodity\/101\?specId=1011$/);
     await page.goBack();
     await expectHome(page);
     await expect(page.getByTestId('live-alert')).toHaveCount(0);
