@@ -1,0 +1,4 @@
+// Placeholder until the function entries land; they load their own entries.
+export default function HomeCategoryCarousel() {
+  return null;
+}
