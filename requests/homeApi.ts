@@ -1,27 +1,33 @@
 import { httpClient } from './httpClient';
 import type { ApiResponse } from './types';
 
-/** One slide of the capsule band; `image` is an object key. */
-export interface CapsuleCarouselItem {
-  id?: number | string;
-  image: string;
-  /** App path with an optional query, URI-encoded as a whole; may be empty. */
+/** The fields of server data that name an in-app link. */
+export interface LinkTarget {
+  /** An app path with an optional query, the whole text URI-encoded; may be empty. */
   appLink?: string | null;
-  /** "自定义" marks a web link in `link`. */
+  /** "自定义" marks a web link. */
   linkType?: string | null;
+  /** The web address opened when `linkType` is "自定义". */
   link?: string | null;
 }
 
-/** One function entry of the home; `icon` is an object key. */
+/** One slide of the capsule carousel. */
+export interface CapsuleCarouselItem extends LinkTarget {
+  id?: number | string;
+  /** Object key of the picture. */
+  image: string;
+}
+
+/** One function entry of the home. */
 export interface CustomEntry {
   id: number | string;
+  /** Object key of the icon. */
   icon: string;
   name: string;
-  /** App path with an optional query, URI-encoded as a whole. */
+  /** An app path with an optional query, the whole text URI-encoded. */
   appPath?: string | null;
   /** "商品分类列表" opens the category screen with `labels` preselected. */
   target?: string | null;
-  /** Category ids, read only for the category target. */
   labels?: (number | string)[] | null;
 }
 
