@@ -5,7 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const bucket = env('VELMORA_COS_BUCKET', 'velmora-dev-1250000000');
-const region = env('VELMORA_COS_REGION', 'ap-shanghai');
+const region = env('VELMORA_COS_REGION', 'ap-nanjing');
 const cosDomain = env('VELMORA_COS_DOMAIN', 'myqcloud.com');
 const cosHost = env('VELMORA_COS_HOST', `https://${bucket}.cos.${region}.${cosDomain}`);
 

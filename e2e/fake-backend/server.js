@@ -5,6 +5,8 @@ const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = re
 const http = require('node:http');
 const path = require('node:path');
 
+const bucket = require('./bucket');
+
 
 const here = __dirname;
 const fixtureDir = path.join(here, 'fixtures');
@@ -68,7 +70,7 @@ function parseQuery(search) {
 function createFakeBackend({ staticDir } = {}) {
   let state;
   const reset = () => {
-    state = { fixtures: loadFixtures(), requests: [], faults: [], delays: [] };
+    state = { fixtures: loadFixtures(), requests: [], faults: [], delays: [], bucket: new Map() };
   };
   reset();
 
@@ -134,7 +136,8 @@ function createFakeBackend({ staticDir } = {}) {
     const p = url.pathname;
     const chunks = [];
     for await (const c of req) chunks.push(c);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const bytes = Buffer.concat(chunks);
+    const raw = bytes.toString('utf8');
     let body = null;
     try {
       body = raw ? JSON.parse(raw) : null;
@@ -144,7 +147,17 @@ function createFakeBackend({ staticDir } = {}) {
 
     if (p.startsWith('/__control/')) return control(req, res, p, body ?? {});
     if (p.startsWith('/protocols/') || p.startsWith('/pages/')) return servePublic(res, 'pages', p);
-    if (p.startsWith('/cos/')) return servePublic(res, 'bucket', p.slice('/cos/'.length));
+    if (p.startsWith('/cos/')) {
+      let key;
+      try {
+        key = decodeURIComponent(p.slice('/cos/'.length));
+      } catch {
+        return send(res, 400, { message: 'bad key' });
+      }
+      if (req.method === 'PUT') return bucket.putObject(req, res, key, bytes, state);
+      if (bucket.getObject(res, key, state)) return;
+      return servePublic(res, 'bucket', key);
+    }
 
     const api = p.startsWith('/api/v1/') ? p.slice('/api/v1'.length) : p.startsWith('/api/track/v1/') ? p.slice('/api/track/v1'.length) : null;
     if (api === null) {

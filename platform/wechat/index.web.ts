@@ -1,11 +1,23 @@
 import type { WeChatSdk } from './types';
 
-export type { WeChatRegistration, WeChatSdk } from './types';
+export { WeChatScene } from './types';
+export type { WeChatAnswer, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
-// No WeChat on the web: every call reports that it is not available.
+const missing = () => new Error('WeChat SDK not available');
+
+// No WeChat on the web: it counts as not installed, and every request is refused.
 export const wechat: WeChatSdk = {
   available: false,
   async registerApp() {
-    throw new Error('WeChat SDK not available');
+    throw missing();
+  },
+  async isWXAppInstalled() {
+    return { success: false };
+  },
+  async openCustomerServiceChat() {
+    throw missing();
+  },
+  async shareWebpage() {
+    throw missing();
   },
 };

@@ -4,9 +4,32 @@ export interface WeChatRegistration {
   log: boolean;
 }
 
+/** The SDK's answer to a request: `success` and whatever else it reports (error code, text). */
+export interface WeChatAnswer {
+  success: boolean;
+  [detail: string]: unknown;
+}
+
+/** Where a shared page goes: a chat (friend or group), the moments timeline, or favourites. */
+export const WeChatScene = { Session: 0, Timeline: 1, Favorite: 2 } as const;
+export type WeChatSceneId = (typeof WeChatScene)[keyof typeof WeChatScene];
+
+export interface WeChatWebpageShare {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  scene: WeChatSceneId;
+  /** Address of the card picture. */
+  coverUrl: string;
+}
+
 /** What the app uses of the WeChat open SDK. */
 export interface WeChatSdk {
   /** False where the SDK cannot run (web, or a build without the native module). */
   readonly available: boolean;
   registerApp(options: WeChatRegistration): Promise<boolean>;
+  isWXAppInstalled(): Promise<WeChatAnswer>;
+  /** Opens a WeChat Work customer-service channel. */
+  openCustomerServiceChat(corpId: string, url: string): Promise<WeChatAnswer>;
+  shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
 }

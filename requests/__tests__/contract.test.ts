@@ -19,6 +19,7 @@ import * as pointsExchange from '@/requests/pointsExchangeApi';
 import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
+import * as sts from '@/requests/stsApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
 import { stubTransport } from '@/test/http';
@@ -317,6 +318,7 @@ const table: Record<string, Row[]> = {
     [shoppingCart.createWxpayRecordByShoppingCart, () => shoppingCart.createWxpayRecordByShoppingCart(combined), 'POST /app/commodity-order/combined/wx/order', { body: combined }],
   ]),
 
+  stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
   trackApi: rows([
     [track.homeVisit, () => track.homeVisit({ customer_id: 7, device_id: 'd' }), 'POST /logstash/login', { body: { customer_id: 7, device_id: 'd' }, client: trackHttpClient }],
     [
