@@ -7,6 +7,7 @@ import AppText from '@/components/AppText';
 import IntegralTag from '@/components/IntegralTag';
 import Price from '@/components/Price';
 import CardCartIcon from '@/components/icons/CardCartIcon';
+import { isNearViewport, watchViewport } from '@/platform/viewport';
 import { getCommodityList, type CommodityListItem } from '@/requests/commodityApi';
 import { describeFailure } from '@/requests/httpClient';
 import { cosUrl } from '@/utils/cosUtils';
@@ -70,7 +71,9 @@ export default function CustomLikesList() {
   const [count, setCount] = useState(0);
   const busy = useRef(false);
   const loaded = useRef(0);
+  const total = useRef(0);
   const mounted = useRef(true);
+  const end = useRef<View>(null);
 
   // Read on every draw, so a change in the settings shows the next time the block is drawn.
   useEffect(() => {
@@ -89,6 +92,7 @@ export default function CustomLikesList() {
       const page = readRows(response.data?.data);
       if (!page || !mounted.current) return;
       loaded.current += page.rows.length;
+      total.current = page.count;
       setRows((before) => [...before, ...page.rows]);
       setCount(page.count);
     } catch (error) {
@@ -106,9 +110,16 @@ export default function CustomLikesList() {
     };
   }, [loadPage]);
 
-  const onEndReached = useCallback(() => {
-    if (loaded.current > 0 && loaded.current < count) void loadPage();
-  }, [count, loadPage]);
+  // The block sits in its host's scroll view, where the list sees all of itself as visible and
+  // would page on to the last row at once; so a page is asked for only when the block's end is
+  // really within one screen of the visible area.
+  const loadMoreIfNear = useCallback(async () => {
+    if (busy.current || loaded.current === 0 || loaded.current >= total.current) return;
+    if (await isNearViewport(end.current)) void loadPage();
+  }, [loadPage]);
+
+  const hasMore = rows.length > 0 && rows.length < count;
+  useEffect(() => (hasMore ? watchViewport(() => void loadMoreIfNear()) : undefined), [hasMore, loadMoreIfNear]);
 
   if (!shown) return null;
   const cardWidth = (windowWidth - 40) / 2;
@@ -126,9 +137,10 @@ export default function CustomLikesList() {
             <LikeCard item={item} width={cardWidth} />
           </View>
         )}
-        onEndReached={onEndReached}
+        onEndReached={() => void loadMoreIfNear()}
         onEndReachedThreshold={1}
       />
+      <View ref={end} collapsable={false} />
     </View>
   );
 }

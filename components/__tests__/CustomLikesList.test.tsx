@@ -13,6 +13,19 @@ import { renderRoutes } from '@/test/routerHarness';
 
 require('@shopify/flash-list/jestSetup');
 
+// Where the block's end stands on screen, and the watcher the block registers.
+let mockNear = true;
+let mockWatcher: (() => void) | null = null;
+jest.mock('@/platform/viewport', () => ({
+  isNearViewport: async () => mockNear,
+  watchViewport: (listener: () => void) => {
+    mockWatcher = listener;
+    return () => {
+      if (mockWatcher === listener) mockWatcher = null;
+    };
+  },
+}));
+
 const Detail = () => <Text>detail</Text>;
 const KEY = 'TAMSEL_SHOP_APP_IS_RECOMMEND_ENABLED';
 const row = (id: number, extra: object = {}) => ({ id, name: `推荐${id}`, cover: `c/${id}.png`, price: 5000, originalPrice: 8000, featureTags: ['直营'], integralV2: 50, ...extra });
@@ -38,7 +51,10 @@ function setup(total: number, { fail = [] as number[], store = makeStore() } = {
 const bodies = (http: ReturnType<typeof backEnd>) => http.sent.map((s) => s.data);
 const reachEnd = () => act(() => void screen.UNSAFE_getByProps({ numColumns: 2 }).props.onEndReached());
 
-beforeEach(() => memoryItems.clear());
+beforeEach(() => {
+  memoryItems.clear();
+  mockNear = true;
+});
 afterEach(() => restore());
 
 describe('recommendation list', () => {
@@ -70,7 +86,32 @@ describe('recommendation list', () => {
       list.props.onEndReached();
     });
     await screen.findByText('推荐20');
-    expect(bodies(http)).toHaveLength(2);
+    const skips = bodies(http).map((b) => (b as { skip: number }).skip);
+    expect(new Set(skips).size).toBe(skips.length);
+  });
+
+  test('with its end far below the screen the block asks for no further page until scrolled near', async () => {
+    mockNear = false;
+    const { http } = setup(25);
+    await screen.findByText('推荐10');
+    await reachEnd();
+    await act(async () => undefined);
+    expect(bodies(http)).toHaveLength(1);
+    mockNear = true;
+    await act(async () => mockWatcher?.());
+    await screen.findByText('推荐20');
+    expect(bodies(http).map((b) => (b as { skip: number }).skip).slice(0, 2)).toEqual([0, 10]);
+  });
+
+  test('stops watching the screen once every row is loaded', async () => {
+    mockNear = false;
+    setup(15);
+    await screen.findByText('推荐10');
+    expect(mockWatcher).not.toBeNull();
+    mockNear = true;
+    await reachEnd();
+    await screen.findByText('推荐15');
+    expect(mockWatcher).toBeNull();
   });
 
   test('a failed page keeps the rows loaded before', async () => {
@@ -89,11 +130,11 @@ describe('recommendation list', () => {
   });
 
   test.each([
-    ['absent', undefined, true],
-    ['"true"', 'true', true],
-    ['another text', 'yes', true],
-    ['"false"', 'false', false],
-  ])('with the switch %s the block shows: %s', async (_name, stored, shown) => {
+    ['absent', true, undefined],
+    ['"true"', true, 'true'],
+    ['another text', true, 'yes'],
+    ['"false"', false, 'false'],
+  ])('switch %s: block shown %s', async (_name, shown, stored) => {
     if (stored !== undefined) memoryItems.set(KEY, stored);
     const { http } = setup(2);
     await waitFor(() => expect(http.sent).toHaveLength(1));
