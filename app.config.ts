@@ -28,6 +28,8 @@ const extra = {
   wechatServiceUrl: env('VELMORA_WECHAT_SERVICE_URL', 'https://work.weixin.qq.com/kfid/dev-placeholder'),
   alipayAppId: env('VELMORA_ALIPAY_APP_ID', 'alipay-dev-placeholder'),
   imAppId: Number(env('VELMORA_IM_APP_ID', '0')),
+  // The web build keeps the IM client off unless this is "1" (it would reach the vendor).
+  imWebEnabled: env('VELMORA_IM_WEB', '') === '1',
   pushClientKey: env('VELMORA_PUSH_CLIENT_KEY', 'dev-placeholder'),
   captchaAppId: env('VELMORA_CAPTCHA_APP_ID', 'captcha-dev-placeholder'),
 };

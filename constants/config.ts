@@ -26,6 +26,7 @@ function readSettings(): BuildSettings {
     wechatServiceUrl: text(extra.wechatServiceUrl),
     alipayAppId: text(extra.alipayAppId),
     imAppId: typeof extra.imAppId === 'number' ? extra.imAppId : 0,
+    imWebEnabled: extra.imWebEnabled === true,
     pushClientKey: text(extra.pushClientKey),
     captchaAppId: text(extra.captchaAppId),
   };

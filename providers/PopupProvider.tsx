@@ -90,5 +90,6 @@ export function usePopup(): PopupContextValue {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // Above the push banner (999) and the dialogs; toast and spinner are modal windows above all.
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none', zIndex: 1000 },
 });

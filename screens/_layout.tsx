@@ -7,9 +7,12 @@ import { Provider } from 'react-redux';
 import AnimatedAppLoader from '@/components/startup/AnimatedAppLoader';
 import AnimatedSplashScreen from '@/components/startup/AnimatedSplashScreen';
 import PrivacyAgreementScreen from '@/components/startup/PrivacyAgreementScreen';
-import { publicAsset } from '@/constants/config';
+import { config, publicAsset } from '@/constants/config';
+import { AppVersionProvider } from '@/providers/AppVersionProvider';
+import { ChatSDKProvider } from '@/providers/ChatSDKProvider';
 import { LoadingProvider } from '@/providers/LoadingProvider';
 import { PopupHost, PopupProvider } from '@/providers/PopupProvider';
+import { PushProvider } from '@/providers/PushProvider';
 import { ToastProvider } from '@/providers/ToastProvider';
 import { store } from '@/store';
 
@@ -39,8 +42,13 @@ export default function RootLayout() {
                   <AnimatedSplashScreen>
                     <LoadingProvider>
                       <ToastProvider>
-                        {/* Version, push and IM providers go here, outermost first. */}
-                        <RootStack />
+                        <AppVersionProvider>
+                          <PushProvider>
+                            <ChatSDKProvider SDKAppID={config.imAppId} logLevel={4}>
+                              <RootStack />
+                            </ChatSDKProvider>
+                          </PushProvider>
+                        </AppVersionProvider>
                         {/* Drawn inside toast and loading, so popup content can raise both. */}
                         <PopupHost />
                       </ToastProvider>

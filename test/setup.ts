@@ -9,3 +9,8 @@ jest.mock('@/platform/keyValueStore', () => require('./memoryStore'));
 jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => 'device-test') }));
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
+
+// Vendor SDK layers (IM, push, package installer) are fakes in every test; see test/fake*.ts.
+jest.mock('@/platform/im', () => require('./fakeIm'));
+jest.mock('@/platform/push', () => require('./fakePush'));
+jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));

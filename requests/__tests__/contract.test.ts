@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import * as appVersion from '@/requests/appVersionApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
@@ -294,6 +295,8 @@ const table: Record<string, Row[]> = {
     [dataAsset.getWithdrawalApplyDetail, (id) => dataAsset.getWithdrawalApplyDetail(id), 'GET /app/cash-out-apply/{id}'],
     [dataAsset.modifyWithdrawlApply, (id) => dataAsset.modifyWithdrawlApply(id, payee), 'PUT /app/cash-out-apply/{id}', { body: payee }],
   ]),
+
+  appVersionApi: rows([[appVersion.getAndroidAppLatestVersion, () => appVersion.getAndroidAppLatestVersion(), 'GET /app/android-app-version/latest']]),
 
   paymentInformationApi: rows([
     [paymentInformation.getPaymentInformation, () => paymentInformation.getPaymentInformation(), 'GET /app/payment-info'],

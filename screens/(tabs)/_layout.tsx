@@ -9,6 +9,7 @@ import { UserCenterIcon } from '@/components/tabs/UserCenterIcon';
 import { Colors } from '@/constants/Colors';
 import { LOGIN_PATH } from '@/constants/routeTable';
 import { selectIsGuest } from '@/hooks/useMyRouter';
+import { useAppVersion } from '@/providers/AppVersionProvider';
 import { getIntegralScoreVisible } from '@/requests/integralApi';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,6 +34,7 @@ async function loadPointsSwitch(dispatch: AppDispatch) {
 export default function TabLayout() {
   const dispatch = useAppDispatch();
   const router = useRouter();
+  const { autoCheckAppVersion } = useAppVersion();
   const homeScrollY = useAppSelector((s) => s.tab.homeScrollY);
   const isGuest = useAppSelector(selectIsGuest);
   const homeFocused = useRef(true);
@@ -41,9 +43,9 @@ export default function TabLayout() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The automatic version check (autoCheckAppVersion) starts here, before the points switch.
+    autoCheckAppVersion();
     loadPointsSwitch(dispatch);
-  }, [dispatch]);
+  }, [dispatch, autoCheckAppVersion]);
 
   return (
     <Tabs

@@ -1,0 +1,13 @@
+import type { PushService } from './types';
+
+export type { PushEventName, PushEvents, PushListener, PushMessage, PushService } from './types';
+
+// No push service in a browser.
+export const push: PushService = {
+  available: false,
+  setRegistrationID() {},
+  registerPush: () => Promise.reject(new Error('push not available')),
+  unRegisterPush: () => Promise.reject(new Error('push not available')),
+  addPushListener() {},
+  removePushListener() {},
+};

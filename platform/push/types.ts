@@ -1,0 +1,27 @@
+/** A push message as the push service hands it over. */
+export interface PushMessage {
+  title: string;
+  desc: string;
+  /** A JSON text, when the sender attached one. */
+  ext?: string;
+}
+
+export interface PushEvents {
+  notificationClicked: unknown;
+  messageReceived: PushMessage;
+  messageRevoked: unknown;
+}
+
+export type PushEventName = keyof PushEvents;
+export type PushListener<E extends PushEventName> = (data: PushEvents[E]) => void;
+
+/** What the app uses of the cloud push service. */
+export interface PushService {
+  /** False where there is no push (web, or a build without the native module). */
+  readonly available: boolean;
+  setRegistrationID(id: string): void;
+  registerPush(appId: number, clientKey: string): Promise<void>;
+  unRegisterPush(): Promise<void>;
+  addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>): void;
+  removePushListener<E extends PushEventName>(event: E, listener: PushListener<E>): void;
+}

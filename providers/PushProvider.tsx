@@ -1,0 +1,93 @@
+import { useMemoizedFn } from 'ahooks';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import PickupBanner from '@/components/push/PickupBanner';
+import { config } from '@/constants/config';
+import { useMyRouter } from '@/hooks/useMyRouter';
+import { push, type PushMessage } from '@/platform/push';
+import { useAppSelector } from '@/store/hooks';
+import { errorMessage, logger } from '@/utils/logger';
+
+export const PICKUP_REMINDER_TITLE = '商品待取件提醒';
+export const BANNER_DURATION_MS = 5000;
+export const MESSAGE_TAB_PATH = '/(tabs)/message';
+const ORDER_LIST_PATH = '/need-auth/commodity-order/list';
+
+interface Banner {
+  title: string;
+  content: string;
+  /** Each reminder gets its own run of the hiding delay. */
+  run: number;
+}
+
+/** Keeps the phone registered for push under the logged-in user's IM id. */
+export function PushProvider({ children }: { children: ReactNode }) {
+  const imUserId = useAppSelector((s) => s.user.imUserId);
+  const guarded = useMyRouter();
+  const [banner, setBanner] = useState<Banner | null>(null);
+
+  const onMessageReceived = useMemoizedFn((message: PushMessage) => {
+    logger.info('push', `message received: ${message.title}`);
+    if (message.ext) {
+      try {
+        logger.info('push', 'message extras', JSON.parse(message.ext) as unknown);
+      } catch (error) {
+        logger.warn('push', `message extras unreadable: ${errorMessage(error)}`);
+      }
+    }
+    if (message.title === PICKUP_REMINDER_TITLE) {
+      setBanner((b) => ({ title: message.title, content: message.desc, run: (b?.run ?? 0) + 1 }));
+    }
+  });
+
+  // The message tab is for logged-in users only; a guest tapping a notification gets the login.
+  const onNotificationClicked = useMemoizedFn((event: unknown) => {
+    logger.info('push', 'notification clicked', event);
+    guarded.push(MESSAGE_TAB_PATH);
+  });
+
+  useEffect(() => {
+    if (!imUserId) return;
+    if (!push.available) {
+      logger.info('push', 'push not available here');
+      return;
+    }
+    const onRevoked = (event: unknown) => logger.info('push', 'message revoked', event);
+    push.setRegistrationID(imUserId);
+    push.registerPush(config.imAppId, config.pushClientKey).then(
+      () => logger.info('push', 'registered'),
+      (error: unknown) => logger.warn('push', `registration failed: ${errorMessage(error)}`),
+    );
+    push.addPushListener('notificationClicked', onNotificationClicked);
+    push.addPushListener('messageReceived', onMessageReceived);
+    push.addPushListener('messageRevoked', onRevoked);
+    return () => {
+      push.removePushListener('notificationClicked', onNotificationClicked);
+      push.removePushListener('messageReceived', onMessageReceived);
+      push.removePushListener('messageRevoked', onRevoked);
+      push.unRegisterPush().then(
+        () => logger.info('push', 'unregistered'),
+        (error: unknown) => logger.warn('push', `unregistration failed: ${errorMessage(error)}`),
+      );
+    };
+  }, [imUserId, onMessageReceived, onNotificationClicked]);
+
+  const run = banner?.run;
+  useEffect(() => {
+    if (run === undefined) return;
+    const timer = setTimeout(() => setBanner(null), BANNER_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [run]);
+
+  const openOrders = () => {
+    setBanner(null);
+    guarded.push({ pathname: ORDER_LIST_PATH, params: { type: 'WAIT_TAKE_OVER' } });
+  };
+
+  return (
+    <>
+      {children}
+      {banner && <PickupBanner title={banner.title} content={banner.content} onPress={openOrders} />}
+    </>
+  );
+}

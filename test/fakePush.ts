@@ -1,0 +1,46 @@
+import type { PushEventName, PushEvents, PushListener, PushService } from '@/platform/push/types';
+
+type AnyListener = (data: unknown) => void;
+
+/** Stands in for the push service: records calls in order and lets tests raise its events. */
+export const fakePush = {
+  calls: [] as unknown[][],
+  listeners: new Map<PushEventName, Set<AnyListener>>(),
+  registerFailure: undefined as unknown,
+  emit<E extends PushEventName>(event: E, data: PushEvents[E]) {
+    for (const l of [...(fakePush.listeners.get(event) ?? [])]) l(data);
+  },
+  listenerCount() {
+    let n = 0;
+    for (const set of fakePush.listeners.values()) n += set.size;
+    return n;
+  },
+  reset() {
+    fakePush.calls.length = 0;
+    fakePush.listeners.clear();
+    fakePush.registerFailure = undefined;
+  },
+};
+
+export const push: PushService = {
+  available: true,
+  setRegistrationID(id) {
+    fakePush.calls.push(['setRegistrationID', id]);
+  },
+  async registerPush(appId, clientKey) {
+    fakePush.calls.push(['registerPush', appId, clientKey]);
+    if (fakePush.registerFailure !== undefined) throw fakePush.registerFailure;
+  },
+  async unRegisterPush() {
+    fakePush.calls.push(['unRegisterPush']);
+  },
+  addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>) {
+    fakePush.calls.push(['addPushListener', event]);
+    if (!fakePush.listeners.has(event)) fakePush.listeners.set(event, new Set());
+    fakePush.listeners.get(event)?.add(listener as AnyListener);
+  },
+  removePushListener<E extends PushEventName>(event: E, listener: PushListener<E>) {
+    fakePush.calls.push(['removePushListener', event]);
+    fakePush.listeners.get(event)?.delete(listener as AnyListener);
+  },
+};
