@@ -1,6 +1,7 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
 import { entries, expectDots, HOME_FIXTURES, paramsOf, pathOf, showSections, swipeLeft } from '../helpers/homeSections';
 
+// The page and the tests share this machine's clock.
 const seckillRow = (id: number, endInSeconds: number) => ({
   id,
   commodityId: id * 10,
@@ -13,8 +14,11 @@ const seckillRow = (id: number, endInSeconds: number) => ({
   saleStock: 0,
   lockStock: 0,
   stock: 10,
-  endInSeconds,
+  endTime: new Date(Date.now() + endInSeconds * 1000).toISOString(),
 });
+
+const groupBuyRow = (id: number, leastNumber: number) => ({ id, name: `团购商品${id}`, cover: `group-buy/${id}.png`, price: 68800, originalPrice: 89900, leastNumber });
+const presaleCard = (id: number) => ({ id, name: `预售商品${id}`, cover: `presale/${id}.png`, price: 129900, originalPrice: 159900, featureTags: ['限量'], integralV2: 10 });
 
 const countdown = (page: import('@playwright/test').Page) => page.getByTestId('seckill-countdown');
 
@@ -109,6 +113,7 @@ test.describe('flash-sale section', () => {
 test.describe('group-buy and presale sections', () => {
   test('a group-buy row opens its detail', async ({ start, backend }) => {
     await showSections(backend, 'groupBuy');
+    await backend.fixture(HOME_FIXTURES.groupBuy, [groupBuyRow(201, 2), groupBuyRow(202, 3)]);
     const page = await start();
     await expect(page.getByText('2人团')).toBeVisible();
     await page.getByTestId('group-buy-row').first().click();
@@ -117,6 +122,7 @@ test.describe('group-buy and presale sections', () => {
 
   test('a presale card opens its detail', async ({ start, backend }) => {
     await showSections(backend, 'presale');
+    await backend.fixture(HOME_FIXTURES.presale, [presaleCard(301), presaleCard(302)]);
     const page = await start();
     await page.getByTestId('presale-card').first().click();
     await expect.poll(() => pathOf(page)).toBe('/presale/301');
@@ -125,6 +131,8 @@ test.describe('group-buy and presale sections', () => {
   test('a guest reaches every list behind "查看"', async ({ start, backend }) => {
     await showSections(backend, 'seckill', 'groupBuy', 'presale');
     await backend.fixture(HOME_FIXTURES.seckill, [seckillRow(1, 600)]);
+    await backend.fixture(HOME_FIXTURES.groupBuy, [groupBuyRow(201, 2)]);
+    await backend.fixture(HOME_FIXTURES.presale, [presaleCard(301)]);
     const page = await start();
     for (const [section, path] of [
       ['home-seckill', '/flash-sale/list'],
