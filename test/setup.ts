@@ -14,3 +14,6 @@ jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => un
 jest.mock('@/platform/im', () => require('./fakeIm'));
 jest.mock('@/platform/push', () => require('./fakePush'));
 jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));
+
+// expo-video's native player does not load in jest; screens with clips render a stand-in.
+jest.mock('@/platform/video', () => ({ ClipPlayer: () => null }));

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  isSpecAvailable,
+  sizeCountNote,
+  sizeStepperBounds,
+  type CommoditySelection,
+  type SheetCount,
+} from './commoditySizeRule';
+import ArrowRightIcon from './icons/ArrowRightIcon';
+import CouponIcon from './icons/CouponIcon';
+import SizeSheet from './SizeSheet';
+
+export type SizeSheetMode = 'buy' | 'shopping-cart';
+
+export interface SelectSizeModalProps {
+  currentSelect: CommoditySelection;
+  sizeList: CommoditySelection[];
+  count: SheetCount;
+  onSizeChange: (spec: CommoditySelection) => void;
+  onCountChange: (count: SheetCount) => void;
+  onPreview: () => void;
+  onClose: () => void;
+  onConfirm: () => void;
+  onCheckCoupon: () => void;
+  onAddShoppingCart?: () => void;
+  loading?: boolean;
+  type?: SizeSheetMode;
+  /** Off the shelf: the action button stays disabled. */
+  disabled?: boolean;
+}
+
+/** The commodity's specification sheet: chips, coupon row, count and one action button. */
+export default function SelectSizeModal({
+  currentSelect,
+  sizeList,
+  count,
+  onSizeChange,
+  onCountChange,
+  onPreview,
+  onClose,
+  onConfirm,
+  onCheckCoupon,
+  onAddShoppingCart,
+  loading = false,
+  type = 'buy',
+  disabled = false,
+}: SelectSizeModalProps) {
+  const chosen = currentSelect.id !== undefined;
+  const bounds = chosen ? sizeStepperBounds(currentSelect) : null;
+  const cartMode = type === 'shopping-cart';
+  const onAction = cartMode ? onAddShoppingCart : onConfirm;
+
+  return (
+    <SizeSheet
+      cover={currentSelect.sizeCover}
+      name={currentSelect.name}
+      price={currentSelect.price}
+      onPreview={onPreview}
+      chips={sizeList.map((s) => ({ id: s.id as number, name: s.name, active: chosen && s.id === currentSelect.id, disabled: !isSpecAvailable(s) }))}
+      onChipPress={(i) => onSizeChange(sizeList[i])}
+      countRow={
+        bounds
+          ? { count, min: bounds.min, max: bounds.max, note: sizeCountNote(currentSelect, count), onChange: onCountChange }
+          : undefined
+      }
+      action={
+        onAction
+          ? {
+              label: cartMode ? '加入购物车' : '立即购买',
+              onPress: onAction,
+              disabled: !chosen || loading || disabled,
+              dim: !chosen || disabled,
+              loading,
+            }
+          : undefined
+      }
+      onClose={onClose}
+    >
+      {(currentSelect.couponCount ?? 0) > 0 ? (
+        <Pressable accessibilityRole="button" onPress={onCheckCoupon} style={styles.coupon}>
+          <CouponIcon />
+          <Text style={styles.couponText}>您有优惠券可用</Text>
+          <ArrowRightIcon />
+        </Pressable>
+      ) : null}
+    </SizeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  coupon: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, marginBottom: 10 },
+  couponText: { flex: 1, fontSize: 13, color: '#EB1449' },
+});

@@ -1,0 +1,67 @@
+// The three commodity details (ordinary, group-buy, presale): detail, specifications, comments,
+// and adding a specification to the cart. Fixtures commodity-detail*.json hold, per kind,
+// `commodities`, `specs` and `comments`, each keyed by commodity id.
+//
+// Ids are matched only when they start with a digit, so sibling paths such as
+// "/app/commodity/category" stay free for the list endpoints of other files.
+const ID = '(?=\\d):id';
+
+const notFound = { status: 404, body: { message: '商品不存在' } };
+// A commodity has a `status` field of its own, which the server would take for an HTTP status.
+const ok = (payload) => ({ status: 200, body: { data: payload } });
+
+function kindRoutes(fixture, { detail, specs, comments }) {
+  const data = (fixtures) => fixtures[fixture];
+  return [
+    {
+      method: 'GET',
+      path: specs,
+      handle: ({ fixtures, query }) => data(fixtures).specs[String(query.commodityId)] ?? [],
+    },
+    {
+      method: 'GET',
+      path: `${detail}/${ID}`,
+      handle: ({ fixtures, params }) => {
+        const commodity = data(fixtures).commodities[params.id];
+        return commodity ? ok(commodity) : notFound;
+      },
+    },
+    {
+      method: 'GET',
+      path: `${comments}/${ID}/comment`,
+      handle: ({ fixtures, params, query, page }) => {
+        const all = data(fixtures).comments[params.id] ?? [];
+        // type 0: only comments with pictures
+        const list = query.type === '0' ? all.filter((c) => c.detail.length > 0) : all;
+        return page(list, query);
+      },
+    },
+  ];
+}
+
+const routes = [
+  ...kindRoutes('commodity-detail', {
+    detail: '/app/commodity',
+    specs: '/app/commodity/specifications',
+    comments: '/app/commodity',
+  }),
+  ...kindRoutes('commodity-detail-group-buy', {
+    detail: '/app/group-buy/commodity',
+    specs: '/app/group-buy/commodity/specifications',
+    comments: '/app/group-buy/commodity',
+  }),
+  ...kindRoutes('commodity-detail-presale', {
+    detail: '/miniapp/presale/commodity',
+    specs: '/miniapp/presale/commodity/specifications',
+    comments: '/app/presale/commodity',
+  }),
+  {
+    // The body {id, number} is what tests read back from the recorded requests.
+    method: 'POST',
+    path: '/app/commodity/shopping-cart',
+    auth: true,
+    handle: () => null,
+  },
+];
+
+module.exports = { routes };

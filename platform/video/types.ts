@@ -1,0 +1,6 @@
+export interface ClipPlayerProps {
+  /** Address of the clip. */
+  uri: string;
+  width: number;
+  height: number;
+}
