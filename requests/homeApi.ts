@@ -1,5 +1,12 @@
+import type { CommodityListItem } from './commodityApi';
 import { httpClient } from './httpClient';
-import type { ApiResponse } from './types';
+import type { ApiResponse, PageQuery, PageResult } from './types';
+
+/** One entry of the server's list of home sections. */
+export interface HomepageSection {
+  name: string;
+  display: boolean;
+}
 
 /** The fields of server data that name an in-app link. */
 export interface LinkTarget {
@@ -9,6 +16,15 @@ export interface LinkTarget {
   linkType?: string | null;
   /** The web address opened when `linkType` is "自定义". */
   link?: string | null;
+}
+
+/** One slide of the top carousel. */
+export interface TopCarouselItem extends LinkTarget {
+  id: number | string;
+  /** Object key of the picture. */
+  image: string;
+  /** Colour of the "搜索" button while this slide is on show. */
+  searchButtonColor?: string | null;
 }
 
 /** One slide of the capsule carousel. */
@@ -31,10 +47,22 @@ export interface CustomEntry {
   labels?: (number | string)[] | null;
 }
 
+export function getHomepageSectionList() {
+  return httpClient.get<ApiResponse<HomepageSection[]>>('/miniapp/home-page/section/list');
+}
+
+export function getTopCarouselList() {
+  return httpClient.get<ApiResponse<TopCarouselItem[]>>('/app/top-carousel/list');
+}
+
 export function getCapsuleCarouselList() {
   return httpClient.get<ApiResponse<CapsuleCarouselItem[]>>('/app/capsule-carousel/list');
 }
 
 export function getCustomEntryList() {
   return httpClient.get<ApiResponse<CustomEntry[]>>('/miniapp/custom-entry/list');
+}
+
+export function getRecommendCommodityList(params: PageQuery) {
+  return httpClient.get<ApiResponse<PageResult<CommodityListItem>>>('/miniapp/commodity/recommend', { params });
 }

@@ -10,10 +10,14 @@ jest.mock('@/platform/device', () => ({ getUniqueDeviceId: jest.fn(async () => '
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(async () => undefined) }));
 
+// Reanimated and its worklets have no native side in jest; their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // Vendor SDK layers (IM, push, package installer) are fakes in every test; see test/fake*.ts.
 jest.mock('@/platform/im', () => require('./fakeIm'));
 jest.mock('@/platform/push', () => require('./fakePush'));
 jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));
 
-// expo-video's native player does not load in jest; screens with clips render a stand-in.
-jest.mock('@/platform/video', () => ({ ClipPlayer: () => null }));
+// expo-video's native player does not load in jest; screens with clips render stand-ins.
+jest.mock('@/platform/video', () => require('./video'));

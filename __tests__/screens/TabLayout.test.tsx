@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import TabLayout from '@/screens/(tabs)/_layout';
-import HomeScreen from '@/screens/(tabs)/index';
 import LiveRoomPage from '@/screens/(tabs)/live-room';
 import MessageScreen from '@/screens/(tabs)/message';
 import ShoppingCartScreen from '@/screens/(tabs)/shopping-cart';
@@ -13,6 +13,9 @@ import { setHomeScrollY } from '@/store/tabSlice';
 import { fetchUserAsync } from '@/store/userSlice';
 import { stubTransport } from '@/test/http';
 import { renderRoutes } from '@/test/routerHarness';
+
+// The home's own requests and header are tested with the home; here it is a plain page.
+const HomeScreen = () => <Text>home-screen</Text>;
 
 const tabs = {
   '(tabs)/_layout': TabLayout,

@@ -1,4 +1,5 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
+import { expectHome } from '../helpers/home';
 import { expectSelectedTab, header, notFound, tab, TAB_TITLES } from '../helpers/tabs';
 
 const TAB_PATHS: Record<string, string> = { 首页: '/', 直播: '/live-room', 消息: '/message', 购物车: '/shopping-cart', 我的: '/user-center' };
@@ -9,7 +10,9 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([...TAB_TITLES]);
     for (const title of [...TAB_TITLES.slice(1), TAB_TITLES[0]]) {
       await tab(page, title).click();
-      await expect(header(page, title)).toBeVisible();
+      // The home draws its own search header in place of the tab header.
+      if (title === '首页') await expectHome(page);
+      else await expect(header(page, title)).toBeVisible();
       await expectSelectedTab(page, title);
       expect(new URL(page.url()).pathname).toBe(TAB_PATHS[title]);
     }
@@ -42,14 +45,14 @@ test.describe('tab bar', () => {
   for (const path of ['/', '/(tabs)']) {
     test(`"${path}" shows the home tab`, async ({ start }) => {
       const page = await start({ path });
-      await expect(header(page, '首页')).toBeVisible();
+      await expectHome(page);
       await expectSelectedTab(page, '首页');
     });
   }
 
   test('the points switch is asked for once when the tabs mount', async ({ start, backend }) => {
     const page = await start();
-    await expect(header(page, '首页')).toBeVisible();
+    await expectHome(page);
     await expect.poll(async () => (await backend.requests({ method: 'GET', path: '/app/integral-config/visible' })).length).toBe(1);
   });
 });
@@ -61,7 +64,7 @@ test.describe('paths without a route', () => {
       await expect(notFound(page)).toBeVisible();
       await expect(header(page, 'Oops!')).toBeVisible();
       await page.getByText('Go to home screen!').click();
-      await expect(header(page, '首页')).toBeVisible();
+      await expectHome(page);
       expect(new URL(page.url()).pathname).toBe('/');
     });
   }

@@ -1,11 +1,28 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ClipPlayerProps } from './types';
+import type { ClipPlayerProps, LoopingClipHandle, LoopingClipProps } from './types';
 
-export type { ClipPlayerProps };
+export type { ClipPlayerProps, LoopingClipHandle, LoopingClipProps };
 
 /** A clip fitted whole, with the player's own controls; it does not start by itself. */
 export function ClipPlayer({ uri, width, height }: ClipPlayerProps) {
   const player = useVideoPlayer(uri);
   return <VideoView player={player} style={{ width, height, backgroundColor: '#000' }} contentFit="contain" nativeControls />;
+}
+
+export function LoopingClip({ source, style, testID, ref }: LoopingClipProps) {
+  const player = useVideoPlayer(source, (p) => {
+    p.muted = true;
+    p.loop = true;
+    p.play();
+  });
+  useImperativeHandle(ref, () => ({ replay: () => player.play() }), [player]);
+
+  return (
+    <View pointerEvents="none" style={style} testID={testID}>
+      <VideoView contentFit="cover" nativeControls={false} player={player} style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }

@@ -12,6 +12,7 @@ import * as dataAsset from '@/requests/dataAssetApi';
 import * as flashSale from '@/requests/flashSaleApi';
 import * as groupBuyCommodity from '@/requests/groupBuyCommodityApi';
 import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
+import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
@@ -321,7 +322,16 @@ const table: Record<string, Row[]> = {
     [shoppingCart.createWxpayRecordByShoppingCart, () => shoppingCart.createWxpayRecordByShoppingCart(combined), 'POST /app/commodity-order/combined/wx/order', { body: combined }],
   ]),
 
+  homeApi: rows([
+    [home.getHomepageSectionList, () => home.getHomepageSectionList(), 'GET /miniapp/home-page/section/list'],
+    [home.getTopCarouselList, () => home.getTopCarouselList(), 'GET /app/top-carousel/list'],
+    [home.getCapsuleCarouselList, () => home.getCapsuleCarouselList(), 'GET /app/capsule-carousel/list'],
+    [home.getCustomEntryList, () => home.getCustomEntryList(), 'GET /miniapp/custom-entry/list'],
+    [home.getRecommendCommodityList, () => home.getRecommendCommodityList(page), 'GET /miniapp/commodity/recommend', { query: 'skip=20&limit=20' }],
+  ]),
+
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
   trackApi: rows([
     [track.homeVisit, () => track.homeVisit({ customer_id: 7, device_id: 'd' }), 'POST /logstash/login', { body: { customer_id: 7, device_id: 'd' }, client: trackHttpClient }],
     [

@@ -1,0 +1,256 @@
+// Start-up benchmark of the home tab against a bare Expo Router app of the same SDK. Not a
+// test: it prints medians and ratios. Both web exports are served by the fake back end on
+// loopback and opened in headless chromium at the phone viewport, consent already given.
+//
+//   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests)
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('@playwright/test');
+const { createFakeBackend } = require('../e2e/fake-backend/server.js');
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const APP_DIR = path.join(root, 'dist', 'bench-app');
+const BARE_DIR = path.join(root, 'dist', 'bench-bare');
+const CONSENT = 'TAMSEL_SHOP_APP_TOKEN_IS_FIRST_OPEN';
+const CARD = '[data-testid^="home-recommend-card-"]';
+const LIST = '[data-testid="home-list"]';
+const SEARCH = '[data-testid="home-search"]';
+// What the start-up gates wait for before the first card can show: the login banner, the
+// profile, then the first recommendation page.
+const GATE_REQUESTS = ['/cos/public/login-banner.jpg', '/api/v1/app/customer/info', '/api/v1/miniapp/commodity/recommend?skip=0&limit=20'];
+const MOUNT_REQUESTS = ['/miniapp/home-page/section/list', '/app/top-carousel/list', '/miniapp/commodity/recommend', '/app/splash-screen-ads/time'];
+const SECTION_REQUESTS = ['/miniapp/seckill-commodity/recommend/list', '/app/group-buy/commodity/recommend', '/miniapp/presale/commodity/recommend'];
+
+function step(name, cmd, args, cwd = root) {
+  console.log(`\n=== ${name}`);
+  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${x.toFixed(0)} ms`;
+const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
+
+async function control(url, name, body) {
+  const res = await fetch(`${url}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control ${name}: ${res.status}`);
+}
+
+const commodities = (n) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, cover: 'home/commodity-1.png', price: 1000 + i, featureTags: ['直营'], integralV2: 5 }));
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT);
+  // Marks the first recommendation card (and the home's search header) for element timing as
+  // soon as they are in the document, which is before they are painted.
+  await context.addInitScript((selectors) => {
+    window.__paint = {};
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!(entry.identifier in window.__paint)) window.__paint[entry.identifier] = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const pending = new Map(Object.entries(selectors));
+    new MutationObserver((_, observer) => {
+      for (const [name, selector] of pending) {
+        const el = document.querySelector(selector);
+        if (!el) continue;
+        for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', name);
+        pending.delete(name);
+      }
+      if (pending.size === 0) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, { card: CARD, search: SEARCH });
+  return { context, page: await context.newPage() };
+}
+
+const resources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, type: e.initiatorType, start: e.startTime, end: e.responseEnd, size: e.decodedBodySize })),
+  );
+
+const pathOf = (name) => {
+  const u = new URL(name);
+  return { path: u.pathname.replace(/^\/api\/v1/, ''), search: u.search };
+};
+
+async function runApp(browser, url) {
+  await control(url, 'reset', {});
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => window.__paint.card !== undefined, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const { card: cardPaint, search: searchPaint } = await page.evaluate(() => window.__paint);
+  const entries = await resources(page);
+  await context.close();
+  const profile = entries.find((e) => e.name.includes('/api/v1/app/customer/info'));
+  return {
+    cardPaint,
+    searchPaint,
+    profileEnd: profile ? profile.end : NaN,
+    js: entries.filter((e) => e.type === 'script').reduce((n, e) => n + e.size, 0),
+    // The document itself is a request too.
+    requestsBefore: 1 + entries.filter((e) => e.start < cardPaint).length,
+    apiBefore: entries.filter((e) => e.start < cardPaint && e.name.includes('/api/')).length,
+  };
+}
+
+async function runBare(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/`);
+  await page.getByTestId('bare-home').waitFor();
+  await page.waitForLoadState('networkidle');
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  // The round trips the app's gates wait for, one after the other as they happen there.
+  const trips = await page.evaluate(async (paths) => {
+    const out = [];
+    for (const p of paths) {
+      const t0 = performance.now();
+      const res = await fetch(p, { cache: 'no-store' });
+      await res.arrayBuffer();
+      out.push(performance.now() - t0);
+    }
+    return out;
+  }, GATE_REQUESTS);
+  const entries = await resources(page);
+  await context.close();
+  return { fcp, trips: trips.reduce((a, b) => a + b, 0), js: entries.filter((e) => e.type === 'script').reduce((n, e) => n + e.size, 0) };
+}
+
+/** With every home request held back, did they wait for each other or run side by side? */
+async function overlapRun(browser, url) {
+  await control(url, 'reset', {});
+  for (const p of [...MOUNT_REQUESTS, ...SECTION_REQUESTS]) await control(url, 'delay', { path: p, ms: 150 });
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => window.__paint.card !== undefined, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const entries = (await resources(page)).filter((e) => e.name.includes('/api/v1/'));
+  await context.close();
+  const group = (paths) => {
+    const hits = paths.map((p) => entries.find((e) => pathOf(e.name).path === p && !pathOf(e.name).search.includes('skip=20')));
+    if (hits.some((h) => !h)) return { overlapped: false, spread: NaN, shortest: NaN, missing: paths.filter((_, i) => !hits[i]) };
+    const starts = hits.map((h) => h.start);
+    const ends = hits.map((h) => h.end);
+    return {
+      overlapped: Math.max(...starts) < Math.min(...ends),
+      spread: Math.max(...starts) - Math.min(...starts),
+      shortest: Math.min(...hits.map((h) => h.end - h.start)),
+    };
+  };
+  return { mount: group(MOUNT_REQUESTS), sections: group(SECTION_REQUESTS) };
+}
+
+async function listNodes(browser, url, items) {
+  await control(url, 'reset', {});
+  await control(url, 'fixture', { name: 'homeRecommend', value: commodities(items) });
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/`);
+  await page.locator(CARD).first().waitFor();
+  const pages = Math.ceil(items / 20);
+  for (let i = 0; i < pages * 4; i += 1) {
+    const asked = (await (await fetch(`${url}/__control/requests`)).json()).filter((r) => r.path === '/miniapp/commodity/recommend').length;
+    if (asked >= pages) break;
+    await page.locator(LIST).evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.locator(LIST).evaluate((el) => void (el.scrollTop = el.scrollHeight));
+  await page.waitForTimeout(500);
+  const result = await page.locator(LIST).evaluate((el, selector) => ({ nodes: el.querySelectorAll('*').length, cards: el.querySelectorAll(selector).length }), CARD);
+  const lastShown = await page.getByTestId(`home-recommend-card-${items}`).isVisible();
+  await context.close();
+  return { ...result, lastShown };
+}
+
+// --- build both, serve both, measure ---
+step('web export of the app', 'node', ['scripts/export-web.mjs', APP_DIR]);
+step('web export of the bare app', 'node', [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'], path.join(root, 'bench/bare-app'));
+
+const app = createFakeBackend({ staticDir: APP_DIR });
+const bare = createFakeBackend({ staticDir: BARE_DIR });
+const appUrl = await app.listen(0);
+const bareUrl = await bare.listen(0);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+});
+
+try {
+  console.log(`\n=== measuring (${RUNS} runs each)`);
+  // One warm-up of each, not counted (first launch of the browser's caches and processes).
+  await runApp(browser, appUrl);
+  await runBare(browser, bareUrl);
+  const appRuns = [];
+  const bareRuns = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    appRuns.push(await runApp(browser, appUrl));
+    bareRuns.push(await runBare(browser, bareUrl));
+  }
+  const overlap = await overlapRun(browser, appUrl);
+  const few = await listNodes(browser, appUrl, 20);
+  const many = await listNodes(browser, appUrl, 1000);
+
+  const card = median(appRuns.map((r) => r.cardPaint));
+  const fcp = median(bareRuns.map((r) => r.fcp));
+  const trips = median(bareRuns.map((r) => r.trips));
+  const floor = fcp + trips;
+  const appJs = median(appRuns.map((r) => r.js));
+  const bareJs = median(bareRuns.map((r) => r.js));
+  const yes = (b) => (b ? 'yes' : 'no');
+  const rows = [
+    ['app: profile answered (the start-up gates open)', ms(median(appRuns.map((r) => r.profileEnd))), ''],
+    ['app: home search header painted', ms(median(appRuns.map((r) => r.searchPaint))), ''],
+    ['app: first recommendation card painted', ms(card), ''],
+    ['first paint of the bare app', ms(fcp), ''],
+    ['round trips the gates wait for (banner, profile, first page)', ms(trips), ''],
+    ['floor = bare first paint + round trips', ms(floor), ''],
+    ['first card against the floor', `${(card / floor).toFixed(2)}×`, `≤ 1.5×: ${yes(card / floor <= 1.5)}`],
+    ['JavaScript loaded (app / bare)', `${kb(appJs)} / ${kb(bareJs)}`, `${(appJs / bareJs).toFixed(2)}×`],
+    ['requests before the first card (all / API)', `${median(appRuns.map((r) => r.requestsBefore))} / ${median(appRuns.map((r) => r.apiBefore))}`, ''],
+    [
+      'mount requests overlap (sections, carousel, first page, advertisement; 150 ms each)',
+      yes(overlap.mount.overlapped),
+      `starts within ${ms(overlap.mount.spread)}, shortest ${ms(overlap.mount.shortest)}`,
+    ],
+    ['section lists overlap (flash sale, group buy, presale; 150 ms each)', yes(overlap.sections.overlapped), `starts within ${ms(overlap.sections.spread)}`],
+    ['list DOM nodes with 20 / 1,000 items loaded', `${few.nodes} / ${many.nodes}`, `${(many.nodes / few.nodes).toFixed(2)}× (≤ 2×: ${yes(many.nodes / few.nodes <= 2)})`],
+    ['cards in the DOM with 1,000 loaded; last card shown', `${many.cards}; ${yes(many.lastShown)}`, ''],
+  ];
+  console.log(`\nHome start-up, medians of ${RUNS} runs, headless chromium 390×844, loopback\n`);
+  console.log('| measure | value | note |\n|---|---|---|');
+  for (const [a, b, c] of rows) console.log(`| ${a} | ${b} | ${c} |`);
+  console.log(`\nper run: card ${appRuns.map((r) => r.cardPaint.toFixed(0)).join(', ')} ms; bare paint ${bareRuns.map((r) => r.fcp.toFixed(0)).join(', ')} ms`);
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+}
