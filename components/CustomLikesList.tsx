@@ -1,4 +1,162 @@
-// Stand-in until the recommendation list lands; replaced at merge.
-export default function CustomLikesList() {
-  return null;
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import AppText from '@/components/AppText';
+import IntegralTag from '@/components/IntegralTag';
+import Price from '@/components/Price';
+import CardCartIcon from '@/components/icons/CardCartIcon';
+import { isNearViewport, watchViewport } from '@/platform/viewport';
+import { getCommodityList, type CommodityListItem } from '@/requests/commodityApi';
+import { describeFailure } from '@/requests/httpClient';
+import { cosUrl } from '@/utils/cosUtils';
+import { logger } from '@/utils/logger';
+import { getIsRecommendEnabledFromStore } from '@/utils/recommendSwitch';
+
+export { getIsRecommendEnabledFromStore, IS_RECOMMEND_ENABLED_KEY, setIsRecommendEnabledInStore } from '@/utils/recommendSwitch';
+
+const PAGE_SIZE = 10;
+
+function readRows(payload: unknown): { rows: CommodityListItem[]; count: number } | null {
+  if (!payload || typeof payload !== 'object') return null;
+  const { records, count } = payload as { records?: unknown; count?: unknown };
+  if (!Array.isArray(records)) return null;
+  const rows = records
+    .filter((r): r is CommodityListItem => !!r && typeof r === 'object' && 'id' in r)
+    .map((r) => ({ ...r, cover: cosUrl(r.cover) }));
+  return { rows, count: typeof count === 'number' ? count : 0 };
 }
+
+const LikeCard = memo(
+  function LikeCard({ item, width }: { item: CommodityListItem; width: number }) {
+    const router = useRouter();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="like-card"
+        style={[styles.card, { width }]}
+        onPress={() => router.navigate({ pathname: '/commodity/[id]', params: { id: String(item.id) } })}
+      >
+        <Image source={{ uri: item.cover }} resizeMode="contain" style={{ width, height: width }} />
+        <View style={styles.info}>
+          <AppText numberOfLines={1} style={styles.name}>
+            {item.name}
+          </AppText>
+          {item.featureTags?.length ? (
+            <View style={styles.tagRow}>
+              <AppText style={styles.tag}>{item.featureTags[0]}</AppText>
+            </View>
+          ) : null}
+          {typeof item.integralV2 === 'number' ? <IntegralTag value={item.integralV2} /> : null}
+          <View style={styles.bottom}>
+            <View>
+              <Price value={item.price} style={styles.price} />
+              {item.originalPrice ? <Price value={item.originalPrice} style={styles.struck} /> : null}
+            </View>
+            <CardCartIcon />
+          </View>
+        </View>
+      </Pressable>
+    );
+  },
+  (before, after) => before.item.id === after.item.id && before.width === after.width,
+);
+
+/** Direct-sale commodities, two to a row, ten more each time the end comes near. */
+export default function CustomLikesList() {
+  const { width: windowWidth } = useWindowDimensions();
+  const [shown, setShown] = useState(true);
+  const [rows, setRows] = useState<CommodityListItem[]>([]);
+  const [count, setCount] = useState(0);
+  const busy = useRef(false);
+  const loaded = useRef(0);
+  const total = useRef(0);
+  const mounted = useRef(true);
+  const end = useRef<View>(null);
+
+  // Read on every draw, so a change in the settings shows the next time the block is drawn.
+  useEffect(() => {
+    getIsRecommendEnabledFromStore()
+      .then((enabled) => {
+        if (mounted.current) setShown(enabled);
+      })
+      .catch((error: unknown) => logger.warn('likes', `recommend switch: ${String(error)}`));
+  });
+
+  const loadPage = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const response = await getCommodityList({ skip: loaded.current, limit: PAGE_SIZE, isDirectSale: true });
+      const page = readRows(response.data?.data);
+      if (!page || !mounted.current) return;
+      loaded.current += page.rows.length;
+      total.current = page.count;
+      setRows((before) => [...before, ...page.rows]);
+      setCount(page.count);
+    } catch (error) {
+      logger.error('likes', `recommendations: ${describeFailure(error)}`);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadPage();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPage]);
+
+  // The block sits in its host's scroll view, where the list sees all of itself as visible and
+  // would page on to the last row at once; so a page is asked for only when the block's end is
+  // really within one screen of the visible area.
+  const loadMoreIfNear = useCallback(async () => {
+    if (busy.current || loaded.current === 0 || loaded.current >= total.current) return;
+    if (await isNearViewport(end.current)) void loadPage();
+  }, [loadPage]);
+
+  const hasMore = rows.length > 0 && rows.length < count;
+  useEffect(() => (hasMore ? watchViewport(() => void loadMoreIfNear()) : undefined), [hasMore, loadMoreIfNear]);
+
+  if (!shown) return null;
+  const cardWidth = (windowWidth - 40) / 2;
+
+  return (
+    <View style={styles.block} testID="likes-list">
+      <Image source={require('@/assets/home/likes-header.png')} style={styles.header} accessibilityLabel="猜你喜欢" />
+      <FlashList
+        data={rows}
+        numColumns={2}
+        scrollEnabled={false}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+            <LikeCard item={item} width={cardWidth} />
+          </View>
+        )}
+        onEndReached={() => void loadMoreIfNear()}
+        onEndReachedThreshold={1}
+      />
+      <View ref={end} collapsable={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15, paddingBottom: 8 },
+  header: { width: 86, height: 20, alignSelf: 'center', marginVertical: 12 },
+  cell: { paddingBottom: 8 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  info: { padding: 8, gap: 5 },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  tagRow: { flexDirection: 'row' },
+  tag: { fontSize: 10, color: '#1BD584', borderWidth: StyleSheet.hairlineWidth, borderColor: '#1BD584', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  price: { fontSize: 16, fontWeight: 'bold', color: '#F23030' },
+  struck: { fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
+});
