@@ -58,6 +58,53 @@ function page(list, query) {
   return { records: list.slice(skip, skip + limit), count: list.length };
 }
 
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A 240×240 picture in a soft colour picked from the key, with a lighter band across it. */
+function placeholderPng(key) {
+  const zlib = require('node:zlib');
+  let h = 0;
+  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const base = [150 + (h % 90), 150 + ((h >> 8) % 90), 150 + ((h >> 16) % 90)];
+  const size = 240;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (size * 3 + 1);
+    const band = y > size * 0.4 && y < size * 0.6;
+    for (let x = 0; x < size; x += 1) {
+      for (let c = 0; c < 3; c += 1) raw[row + 1 + x * 3 + c] = band ? Math.min(255, base[c] + 50) : base[c];
+    }
+  }
+  const chunk = (type, data) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const td = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(td));
+    return Buffer.concat([len, td, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function parseQuery(search) {
   const query = {};
   for (const [k, v] of new URLSearchParams(search)) {
@@ -121,7 +168,13 @@ function createFakeBackend({ staticDir } = {}) {
 
   function servePublic(res, dir, rel) {
     const file = path.join(here, dir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(path.join(here, dir)) || !existsSync(file) || statSync(file).isDirectory()) return send(res, 404, { message: 'not found' });
+    const missing = !file.startsWith(path.join(here, dir)) || !existsSync(file) || statSync(file).isDirectory();
+    // Fixture records name more pictures than the bucket holds; draw a stand-in for those.
+    if (missing && dir === 'bucket' && /\.(png|jpe?g)$/i.test(rel)) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      return res.end(placeholderPng(rel));
+    }
+    if (missing) return send(res, 404, { message: 'not found' });
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   }
