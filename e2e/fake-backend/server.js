@@ -58,6 +58,8 @@ function page(list, query) {
   return { records: list.slice(skip, skip + limit), count: list.length };
 }
 
+const uploadFolders = /^(avatar|refund|evaluate|feedback|bank-card-ocr)\//;
+
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -170,7 +172,8 @@ function createFakeBackend({ staticDir } = {}) {
     const file = path.join(here, dir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
     const missing = !file.startsWith(path.join(here, dir)) || !existsSync(file) || statSync(file).isDirectory();
     // Fixture records name more pictures than the bucket holds; draw a stand-in for those.
-    if (missing && dir === 'bucket' && /\.(png|jpe?g)$/i.test(rel)) {
+    // The folders users upload into stay real: a key there is found only once it was stored.
+    if (missing && dir === 'bucket' && /\.(png|jpe?g)$/i.test(rel) && !uploadFolders.test(rel)) {
       res.writeHead(200, { 'content-type': 'image/png' });
       return res.end(placeholderPng(rel));
     }
