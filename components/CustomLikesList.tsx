@@ -92,9 +92,10 @@ export default function CustomLikesList() {
       const page = readRows(response.data?.data);
       if (!page || !mounted.current) return;
       loaded.current += page.rows.length;
-      total.current = page.count;
+      // An empty page ends the list: a count that overstates would have the watcher ask forever.
+      total.current = page.rows.length === 0 ? loaded.current : page.count;
       setRows((before) => [...before, ...page.rows]);
-      setCount(page.count);
+      setCount(total.current);
     } catch (error) {
       logger.error('likes', `recommendations: ${describeFailure(error)}`);
     } finally {

@@ -167,6 +167,38 @@ describe('pull to refresh', () => {
     }
   });
 
+  test.each([
+    ['flash sale', '限时抢购', PATHS.flashSale, 'commodityName'],
+    ['presale', '预售商品', PATHS.presale, 'name'],
+  ])('a slow %s answer of the mount does not replace the list of a later refresh', async (_, section, url, nameKey) => {
+    const previous = httpClient.defaults.adapter;
+    let answerMount: (name: string) => void = () => undefined;
+    let seen = 0;
+    httpClient.defaults.adapter = (config) => {
+      const reply = (data: unknown) => ({ status: 200, statusText: 'OK', headers: {}, config, data: { data } });
+      const item = (name: string) => [{ id: 1, commodityId: 1, [nameKey]: name, endTime: '2999-01-01T00:00:00Z', price: 100, seckillPrice: 50 }];
+      if (config.url === PATHS.sections) return Promise.resolve(reply(on(section)));
+      if (config.url === url) {
+        seen += 1;
+        if (seen === 1) return new Promise((resolve) => (answerMount = (name) => resolve(reply(item(name)))));
+        return Promise.resolve(reply(item('新的')));
+      }
+      return Promise.resolve(reply(config.url === PATHS.recommend ? page(0) : null));
+    };
+    try {
+      track = stubTransport(trackHttpClient);
+      renderRoutes({ '(tabs)/index': HomeScreen });
+      await act(async () => undefined);
+      await refresh();
+      expect(screen.getByText('新的')).toBeTruthy();
+      await act(async () => answerMount('旧的'));
+      expect(screen.queryByText('旧的')).toBeNull();
+      expect(screen.getByText('新的')).toBeTruthy();
+    } finally {
+      httpClient.defaults.adapter = previous;
+    }
+  });
+
   test('a failed section list leaves every switch off for the refresh too', async () => {
     await renderHome({ [PATHS.sections]: new Error('down') });
     const before = api.sent.length;

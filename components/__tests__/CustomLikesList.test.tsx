@@ -114,6 +114,23 @@ describe('recommendation list', () => {
     expect(mockWatcher).toBeNull();
   });
 
+  test('an empty page ends the list even when the count says more', async () => {
+    const http = stubTransport(httpClient, (req: InternalAxiosRequestConfig) => {
+      const { skip } = JSON.parse(String(req.data)) as { skip: number };
+      return { data: { data: { records: skip === 0 ? [row(1), row(2)] : [], count: 30 } } };
+    });
+    restore = http.restore;
+    renderRoutes({ index: CustomLikesList });
+    await screen.findByText('推荐2');
+    await reachEnd();
+    await act(async () => undefined);
+    await act(async () => mockWatcher?.());
+    await reachEnd();
+    await act(async () => undefined);
+    expect(bodies(http).map((b) => (b as { skip: number }).skip)).toEqual([0, 2]);
+    expect(mockWatcher).toBeNull();
+  });
+
   test('a failed page keeps the rows loaded before', async () => {
     setup(25, { fail: [10] });
     await screen.findByText('推荐10');

@@ -43,7 +43,7 @@ export default function HomeGroupBuy({ list }: { list: CommodityListItem[] }) {
                     <AppText style={styles.tagText}>{`${item.leastNumber ?? ''}人团`}</AppText>
                   </LinearGradient>
                   <AppText numberOfLines={2} style={styles.name}>
-                    {`${TAG_ROOM}${item.name}`}
+                    {`${TAG_ROOM}${item.name ?? ''}`}
                   </AppText>
                 </View>
                 <View style={styles.bottom}>

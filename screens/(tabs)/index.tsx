@@ -67,10 +67,15 @@ export default function HomeScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  // Mount and pull to refresh may overlap: only a section's newest request may fill its list.
+  const flashSaleRequest = useRef(0);
+  const presaleRequest = useRef(0);
+
   const initHomeFlashSaleCommodity = useCallback(async () => {
+    const mine = ++flashSaleRequest.current;
     try {
       const response = await getHomeFlashSaleCommodityList();
-      setFlashSaleList(toFlashSaleList(response.data?.data));
+      if (mine === flashSaleRequest.current) setFlashSaleList(toFlashSaleList(response.data?.data));
     } catch (error) {
       logFailure('flash sale')(error);
     }
@@ -86,9 +91,10 @@ export default function HomeScreen() {
   }, []);
 
   const initHomePresaleCommodity = useCallback(async () => {
+    const mine = ++presaleRequest.current;
     try {
       const response = await getPresaleCommodityRecommendList();
-      setPresaleList(toCommodityCards(response.data?.data, 'presale'));
+      if (mine === presaleRequest.current) setPresaleList(toCommodityCards(response.data?.data, 'presale'));
     } catch (error) {
       logFailure('presale')(error);
     }

@@ -144,6 +144,13 @@ describe('group-buy section', () => {
     expect(within(screen.getAllByTestId('group-buy-row')[0]).getByText('199.00')).toBeTruthy();
   });
 
+  test('a row without a name shows the tag and no stray text', () => {
+    show(() => <HomeGroupBuy list={[card(1, { leastNumber: 2, name: null as unknown as string })]} />);
+    const texts = within(screen.getByTestId('group-buy-row')).getAllByText(/.*/).map((t) => String(t.props.children));
+    expect(texts.some((t) => /null|undefined/.test(t))).toBe(false);
+    expect(screen.getByText('2人团')).toBeTruthy();
+  });
+
   test('a row opens its group-buy detail and "查看" the list', () => {
     show(() => <HomeGroupBuy list={[card(1, { leastNumber: 2 }), card(2, { leastNumber: 2 })]} />);
     fireEvent.press(screen.getAllByTestId('group-buy-row')[1]);
