@@ -3,13 +3,14 @@
 // loopback and opened in headless chromium at the phone viewport, consent already given.
 //
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests)
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { createFakeBackend } = require('../e2e/fake-backend/server.js');
+const { chromiumPath } = require('../e2e/chromiumPath.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -29,18 +30,6 @@ function step(name, cmd, args, cwd = root) {
   console.log(`\n=== ${name}`);
   const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
   if (r.status !== 0) process.exit(r.status ?? 1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 const median = (xs) => {
