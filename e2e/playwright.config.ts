@@ -1,7 +1,10 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type BrowserContextOptions } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromiumPath } = require('./chromiumPath') as { chromiumPath: () => string };
+const { chromiumPath, PHONE_CONTEXT } = require('./browser') as {
+  chromiumPath: () => string;
+  PHONE_CONTEXT: BrowserContextOptions;
+};
 
 export default defineConfig({
   testDir: './tests',
@@ -13,12 +16,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '../.test-results/e2e.json' }]],
   use: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE_CONTEXT,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -10,7 +10,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { createFakeBackend } = require('../e2e/fake-backend/server.js');
-const { chromiumPath } = require('../e2e/chromiumPath.js');
+const { chromiumPath, PHONE_CONTEXT } = require('../e2e/browser.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -49,14 +49,7 @@ const commodities = (n) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, cover: 'home/commodity-1.png', price: 1000 + i, featureTags: ['直营'], integralV2: 5 }));
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT);
   // Marks the first recommendation card (and the home's search header) for element timing as
   // soon as they are in the document, which is before they are painted.

@@ -1,5 +1,5 @@
-// Debian's chromium from PATH (or CHROMIUM_PATH); a downloaded browser is never used. Shared by
-// the Playwright config and the start-up benchmark.
+// The browser the end-to-end tests and the start-up benchmark share: Debian's chromium from PATH
+// (or CHROMIUM_PATH), never a downloaded one, at the phone the app is laid out for.
 const { execFileSync } = require('node:child_process');
 
 function chromiumPath() {
@@ -14,4 +14,13 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-module.exports = { chromiumPath };
+const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+module.exports = { chromiumPath, PHONE_CONTEXT };
