@@ -1,6 +1,6 @@
 import { useRequest } from 'ahooks';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import ImageViewer from '@/components/ImageViewer';
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -12,7 +12,7 @@ import type { ApiResponse } from '@/requests/types';
 import { errorMessage, logger } from '@/utils/logger';
 
 import { CampaignCells, CampaignSummary } from './CampaignSummary';
-import CampaignSizeModal, { type CampaignChoice, type CampaignSheetRule } from './CampaignSizeModal';
+import type { CampaignChoice, SpecSheetProps } from './CampaignSizeModal';
 import { countToSend, type SheetCount } from './commoditySizeRule';
 import type { CarouselItem } from './DetailCarousel';
 import DetailPage from './DetailPage';
@@ -33,7 +33,8 @@ export interface CampaignDetailKind<S, C extends CampaignChoice> {
   empty: C;
   /** The count a choice starts at; an erased count goes out as this. */
   least: (choice: C) => number;
-  sheet: CampaignSheetRule<C>;
+  /** The campaign's specification sheet. */
+  Sheet: ComponentType<SpecSheetProps<C>>;
   balancePath: string;
   commentPath: string;
 }
@@ -132,8 +133,7 @@ export default function CampaignDetailScreen<S, C extends CampaignChoice>({ kind
         footer={{ onService, actions: [{ label: '立即购买', disabled: offShelf, onPress: () => setSheetVisible(true) }] }}
       >
         {sheetVisible ? (
-          <CampaignSizeModal
-            rule={kind.sheet}
+          <kind.Sheet
             currentSelect={currentSelect}
             sizeList={sizeList}
             count={count}

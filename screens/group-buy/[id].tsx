@@ -2,12 +2,11 @@ import CampaignDetailScreen, { type CampaignDetailKind } from '@/components/comm
 import {
   chooseGroupBuySpec,
   EMPTY_GROUP_BUY_CHOICE,
-  groupBuyCountNote,
   groupBuyLeast,
   groupBuyPurchaseRule,
-  groupBuyStepperBounds,
   type GroupBuyChoice,
 } from '@/components/commodity/groupBuySizeRule';
+import SelectGroupBuySizeModal from '@/components/commodity/SelectGroupBuySizeModal';
 import { getGroupBuyDetails, getGroupBuySpecList, type GroupBuySpec } from '@/requests/groupBuyCommodityApi';
 
 // The count starts at, and an erased count goes out as, the least count.
@@ -20,11 +19,11 @@ const groupBuy: CampaignDetailKind<GroupBuySpec, GroupBuyChoice> = {
   choose: chooseGroupBuySpec,
   empty: EMPTY_GROUP_BUY_CHOICE,
   least: groupBuyLeast,
-  sheet: { stepperBounds: groupBuyStepperBounds, countNote: groupBuyCountNote },
+  Sheet: SelectGroupBuySizeModal,
   balancePath: '/need-auth/group-buy/balance',
   commentPath: '/group-buy/comment',
 };
 
-export default function GroupBuyDetail() {
+export default function CommodityDetail() {
   return <CampaignDetailScreen kind={groupBuy} />;
 }

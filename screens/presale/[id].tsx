@@ -1,12 +1,6 @@
 import CampaignDetailScreen, { type CampaignDetailKind } from '@/components/commodity/CampaignDetailScreen';
-import {
-  choosePresaleSpec,
-  EMPTY_PRESALE_CHOICE,
-  presaleCountNote,
-  presalePurchaseRule,
-  presaleStepperBounds,
-  type PresaleChoice,
-} from '@/components/commodity/presaleSizeRule';
+import { choosePresaleSpec, EMPTY_PRESALE_CHOICE, presalePurchaseRule, type PresaleChoice } from '@/components/commodity/presaleSizeRule';
+import SelectPresaleSizeModal from '@/components/commodity/SelectPresaleSizeModal';
 import { getPresaleCommodityDetail, getPresaleCommoditySpecList, type PresaleSpec } from '@/requests/presaleCommodityApi';
 
 // Only `id` is read: a specId from the caller is ignored, the default is always the commodity's.
@@ -20,11 +14,11 @@ const presale: CampaignDetailKind<PresaleSpec, PresaleChoice> = {
   choose: choosePresaleSpec,
   empty: EMPTY_PRESALE_CHOICE,
   least: () => 1,
-  sheet: { stepperBounds: presaleStepperBounds, countNote: presaleCountNote },
+  Sheet: SelectPresaleSizeModal,
   balancePath: '/need-auth/presale/balance',
   commentPath: '/presale/comment',
 };
 
-export default function PresaleDetail() {
+export default function CommodityDetail() {
   return <CampaignDetailScreen kind={presale} />;
 }
