@@ -1,12 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import AppText from '@/components/AppText';
-import IntegralTag from '@/components/IntegralTag';
-import Price from '@/components/Price';
-import CardCartIcon from '@/components/icons/CardCartIcon';
+import TwoColumnCard from '@/components/TwoColumnCard';
 import { isNearViewport, watchViewport } from '@/platform/viewport';
 import { getCommodityList, type CommodityListItem } from '@/requests/commodityApi';
 import { describeFailure } from '@/requests/httpClient';
@@ -32,32 +29,14 @@ const LikeCard = memo(
   function LikeCard({ item, width }: { item: CommodityListItem; width: number }) {
     const router = useRouter();
     return (
-      <Pressable
-        accessibilityRole="button"
+      <TwoColumnCard
+        item={item}
+        width={width}
         testID="like-card"
-        style={[styles.card, { width }]}
+        coverFit="contain"
+        hideZeroOriginalPrice
         onPress={() => router.navigate({ pathname: '/commodity/[id]', params: { id: String(item.id) } })}
-      >
-        <Image source={{ uri: item.cover }} resizeMode="contain" style={{ width, height: width }} />
-        <View style={styles.info}>
-          <AppText numberOfLines={1} style={styles.name}>
-            {item.name}
-          </AppText>
-          {item.featureTags?.length ? (
-            <View style={styles.tagRow}>
-              <AppText style={styles.tag}>{item.featureTags[0]}</AppText>
-            </View>
-          ) : null}
-          {typeof item.integralV2 === 'number' ? <IntegralTag value={item.integralV2} /> : null}
-          <View style={styles.bottom}>
-            <View>
-              <Price value={item.price} style={styles.price} />
-              {item.originalPrice ? <Price value={item.originalPrice} style={styles.struck} /> : null}
-            </View>
-            <CardCartIcon />
-          </View>
-        </View>
-      </Pressable>
+      />
     );
   },
   (before, after) => before.item.id === after.item.id && before.width === after.width,
@@ -152,12 +131,4 @@ const styles = StyleSheet.create({
   cell: { paddingBottom: 8 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  info: { padding: 8, gap: 5 },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
-  tagRow: { flexDirection: 'row' },
-  tag: { fontSize: 10, color: '#1BD584', borderWidth: StyleSheet.hairlineWidth, borderColor: '#1BD584', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#F23030' },
-  struck: { fontSize: 11, color: '#999999', textDecorationLine: 'line-through' },
 });

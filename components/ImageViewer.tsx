@@ -12,6 +12,7 @@ import {
 
 import CustomModal from '@/components/CustomModal';
 import ZoomablePicture from '@/components/imageViewer/ZoomablePicture';
+import { fullWidthPages, pageAtOffset } from '@/utils/pager';
 
 export interface ImageViewerProps {
   /** Picture addresses, in order. */
@@ -42,7 +43,7 @@ export default function ImageViewer({ viewList, initialIndex = 0, onClose }: Ima
   }, [start, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.max(0, Math.min(viewList.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
+    const page = pageAtOffset(e.nativeEvent.contentOffset.x, width, viewList.length);
     if (page !== shown) setShown(page);
   };
 
@@ -59,7 +60,7 @@ export default function ImageViewer({ viewList, initialIndex = 0, onClose }: Ima
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          getItemLayout={fullWidthPages(width)}
           keyExtractor={(uri, index) => `${index}:${uri}`}
           onScroll={onScroll}
           scrollEventThrottle={16}

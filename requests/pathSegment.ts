@@ -1,3 +1,5 @@
+import { decodeFully } from '@/utils/decodeFully';
+
 /** An id that goes into a request path: as the back end gives it, or as a route parameter text. */
 export type PathId = string | number;
 
@@ -6,22 +8,6 @@ export class InvalidPathSegmentError extends Error {
   constructor(reason: string) {
     super(`Invalid id in request path: ${reason}`);
     this.name = 'InvalidPathSegmentError';
-  }
-}
-
-// Undo percent-encoding as often as any hop on the way might, so "%2e%2e" and "%252e%252e"
-// are seen for the ".." they can turn into.
-function fullyDecoded(text: string): string {
-  let current = text;
-  for (;;) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
-    if (next === current) return current;
-    current = next;
   }
 }
 
@@ -40,7 +26,7 @@ export function pathSegment(value: unknown): string {
   } else {
     throw new InvalidPathSegmentError(`a ${Array.isArray(value) ? 'list' : typeof value} is no id`);
   }
-  const decoded = fullyDecoded(text);
+  const decoded = decodeFully(text);
   if (decoded === '') throw new InvalidPathSegmentError('empty');
   if (decoded === '.' || decoded === '..') throw new InvalidPathSegmentError('a dot segment');
   return encodeURIComponent(text);

@@ -9,7 +9,7 @@ import Footer from '@/components/Footer';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
 import BinIcon from '@/components/search/BinIcon';
 import CommodityComponent from '@/components/search/CommodityComponent';
-import SearchIcon from '@/components/search/SearchIcon';
+import SearchIcon from '@/components/icons/SearchIcon';
 import { getCommodityList, type CommodityListBody, type CommodityListItem } from '@/requests/commodityApi';
 import { cosUrl } from '@/utils/cosUtils';
 import { errorMessage, logger } from '@/utils/logger';

@@ -3,13 +3,14 @@
 // loopback and opened in headless chromium at the phone viewport, consent already given.
 //
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests)
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { createFakeBackend } = require('../e2e/fake-backend/server.js');
+const { chromiumPath, PHONE_CONTEXT } = require('../e2e/browser.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -31,18 +32,6 @@ function step(name, cmd, args, cwd = root) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -60,14 +49,7 @@ const commodities = (n) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `商品${i + 1}`, cover: 'home/commodity-1.png', price: 1000 + i, featureTags: ['直营'], integralV2: 5 }));
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT);
   // Marks the first recommendation card (and the home's search header) for element timing as
   // soon as they are in the document, which is before they are painted.

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fullWidthPages, pageAtOffset } from '@/utils/pager';
+
 import VideoComponent from './VideoComponent';
 
 export interface CarouselItem {
@@ -46,7 +48,7 @@ export default function DetailCarousel({ items, index, onIndexChange, onImagePre
   }, [index, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
+    const page = pageAtOffset(e.nativeEvent.contentOffset.x, width, items.length);
     if (page === shown.current) return;
     shown.current = page;
     onIndexChange(page);
@@ -61,7 +63,7 @@ export default function DetailCarousel({ items, index, onIndexChange, onImagePre
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        getItemLayout={fullWidthPages(width)}
         keyExtractor={(item, i) => `${i}-${item.url}`}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -5,29 +5,19 @@ import {
   sizeCountNote,
   sizeStepperBounds,
   type CommoditySelection,
-  type SheetCount,
 } from './commoditySizeRule';
+import { specChips, type SpecSheetProps } from './CampaignSizeModal';
 import ArrowRightIcon from './icons/ArrowRightIcon';
 import CouponIcon from './icons/CouponIcon';
 import SizeSheet from './SizeSheet';
 
 export type SizeSheetMode = 'buy' | 'shopping-cart';
 
-export interface SelectSizeModalProps {
-  currentSelect: CommoditySelection;
-  sizeList: CommoditySelection[];
-  count: SheetCount;
-  onSizeChange: (spec: CommoditySelection) => void;
-  onCountChange: (count: SheetCount) => void;
-  onPreview: () => void;
-  onClose: () => void;
-  onConfirm: () => void;
+export interface SelectSizeModalProps extends SpecSheetProps<CommoditySelection> {
   onCheckCoupon: () => void;
   onAddShoppingCart?: () => void;
   loading?: boolean;
   type?: SizeSheetMode;
-  /** Off the shelf: the action button stays disabled. */
-  disabled?: boolean;
 }
 
 /** The commodity's specification sheet: chips, coupon row, count and one action button. */
@@ -57,7 +47,7 @@ export default function SelectSizeModal({
       name={currentSelect.name}
       price={currentSelect.price}
       onPreview={onPreview}
-      chips={sizeList.map((s) => ({ id: s.id as number, name: s.name, active: chosen && s.id === currentSelect.id, disabled: !isSpecAvailable(s) }))}
+      chips={specChips(sizeList, currentSelect, (s) => !isSpecAvailable(s))}
       onChipPress={(i) => onSizeChange(sizeList[i])}
       countRow={
         bounds

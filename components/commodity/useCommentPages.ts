@@ -51,6 +51,35 @@ export function useCommentPages(fetchPage: CommentPageFetch, { skipByPage = fals
     [filter],
   );
 
+  // One page for the load `mine`: the first page replaces the list, a further one is added. A load that was superseded stores nothing and leaves the flags to the newer one.
+  const fetchInto = useCallback(
+    async (mine: number, first: boolean, skip: number, setLoading: (on: boolean) => void) => {
+      try {
+        const page = (await fetchPage(query(skip))).data.data;
+        if (mine !== generation.current) return;
+        const rows = records(page);
+        if (first) {
+          setList(rows);
+          shown.current = rows.length;
+          pages.current = 1;
+        } else {
+          setList((l) => [...l, ...rows]);
+          shown.current += rows.length;
+          pages.current += 1;
+        }
+        count.current = total(page);
+      } catch (error) {
+        logger.warn('comments', errorMessage(error));
+      } finally {
+        if (mine === generation.current) {
+          busy.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [fetchPage, query],
+  );
+
   const reload = async () => {
     const mine = ++generation.current;
     busy.current = true;
@@ -61,47 +90,15 @@ export function useCommentPages(fetchPage: CommentPageFetch, { skipByPage = fals
       shown.current = 0;
       pages.current = 0;
     }
-    try {
-      const page = (await fetchPage(query(0))).data.data;
-      if (mine !== generation.current) return;
-      const first = records(page);
-      setList(first);
-      shown.current = first.length;
-      pages.current = 1;
-      count.current = total(page);
-    } catch (error) {
-      logger.warn('comments', errorMessage(error));
-    } finally {
-      if (mine === generation.current) {
-        busy.current = false;
-        setRefreshing(false);
-      }
-    }
+    await fetchInto(mine, true, 0, setRefreshing);
   };
 
   const loadMore = useCallback(async () => {
     if (busy.current || shown.current >= count.current) return;
-    const mine = generation.current;
     busy.current = true;
     setLoadingMore(true);
-    try {
-      const skip = skipByPage ? pages.current * COMMENT_PAGE_SIZE : shown.current;
-      const page = (await fetchPage(query(skip))).data.data;
-      if (mine !== generation.current) return;
-      const more = records(page);
-      setList((l) => [...l, ...more]);
-      shown.current += more.length;
-      pages.current += 1;
-      count.current = total(page);
-    } catch (error) {
-      logger.warn('comments', errorMessage(error));
-    } finally {
-      if (mine === generation.current) {
-        busy.current = false;
-        setLoadingMore(false);
-      }
-    }
-  }, [fetchPage, query, skipByPage]);
+    await fetchInto(generation.current, false, skipByPage ? pages.current * COMMENT_PAGE_SIZE : shown.current, setLoadingMore);
+  }, [fetchInto, skipByPage]);
 
   // The first page on opening, and again for every tab change or new commodity.
   const { run } = useRequest(reload, { refreshDeps: [filter, fetchPage] });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import SearchIcon from '@/components/icons/SearchIcon';
+
 import { activeIndex, DEFAULT_SEARCH_BUTTON_COLOR, usableColors } from './carouselProgress';
-import SearchGlass from './pictures/SearchGlass';
 
 export interface HomeHeaderTitleProps {
   /** The "搜索" button's colour for each slide, in slide order. */
@@ -33,7 +34,7 @@ export default function HomeHeaderTitle({ colors = [], progress, scrollY }: Home
     <View pointerEvents="box-none" style={[styles.header, { paddingTop: insets.top + 44 }]} testID="home-header">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.white, backdrop]} testID="home-header-backdrop" />
       <Pressable accessibilityRole="button" onPress={() => router.navigate('/search-page')} style={styles.field} testID="home-search">
-        <SearchGlass />
+        <SearchIcon />
         <Text numberOfLines={1} style={styles.placeholder}>
           高端白酒礼品
         </Text>

@@ -1,5 +1,6 @@
 import type { CustomEntry } from '@/requests/homeApi';
 import { parseUrlAndQuery } from '@/utils/commonUtils';
+import { decodeFully } from '@/utils/decodeFully';
 
 /** `target` of an entry that opens the category screen with preselected categories. */
 export const CATEGORY_TARGET = '商品分类列表';
@@ -22,23 +23,6 @@ export interface EntryTarget {
   params: Record<string, string>;
   /** The path lies under "/need-auth/": open it through the login guard. */
   guarded: boolean;
-}
-
-// Decodes until nothing changes, so "%2Fneed-auth" or a double-encoded path is seen as the
-// router will finally see it. Stops at the last text that still decodes.
-function decodeFully(text: string): string {
-  let current = text;
-  for (let round = 0; round < 5; round++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return current;
 }
 
 /**

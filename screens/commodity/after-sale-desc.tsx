@@ -1,14 +1,14 @@
-import { Stack, useRoute } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteText } from '@/hooks/useRouteText';
 import { getCommodityDetails } from '@/requests/commodityApi';
 import { errorMessage, logger } from '@/utils/logger';
 
 export default function AfterSaleDescScreen() {
-  const { commodityId } = (useRoute().params ?? {}) as { commodityId?: unknown };
-  const id = typeof commodityId === 'string' ? commodityId : '';
+  const id = useRouteText('commodityId');
   const [terms, setTerms] = useState('');
 
   useEffect(() => {

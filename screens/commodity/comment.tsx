@@ -1,13 +1,12 @@
-import { useRoute } from 'expo-router';
 import { useCallback } from 'react';
 
 import CommentList from '@/components/commodity/CommentList';
 import { useCommentPages } from '@/components/commodity/useCommentPages';
+import { useRouteText } from '@/hooks/useRouteText';
 import { getCommodityCommentList, type CommentQuery } from '@/requests/commodityApi';
 
 export default function CommodityCommentScreen() {
-  const { id: rawId } = (useRoute().params ?? {}) as { id?: unknown };
-  const id = typeof rawId === 'string' ? rawId : '';
+  const id = useRouteText('id');
   const fetchPage = useCallback((query: CommentQuery) => getCommodityCommentList(id, query), [id]);
   // Pages by a page counter; the list empties when a reload starts.
   const pages = useCommentPages(fetchPage, { skipByPage: true, clearOnReload: true });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** A magnifier, the mark of the search box. */
+/** The magnifier of every search field. */
 export default function SearchIcon({ size = 16, color = '#999999' }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
