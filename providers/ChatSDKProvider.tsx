@@ -52,38 +52,53 @@ export function ChatSDKProvider({ SDKAppID, logLevel = 0, children }: ChatSDKPro
   });
 
   // The client is an outside system the effect keeps in step with its props, so its state is
-  // published from here.
-  /* eslint-disable react-hooks/set-state-in-effect */
+  // published from here. The SDK may still have to be loaded; the client is created only if the
+  // effect is still current by then, so a stale effect never creates (or destroys) one.
   useEffect(() => {
-    let created: ChatClient;
-    try {
-      created = im.createChat(SDKAppID);
-      created.setLogLevel(logLevel);
-      created.registerPlugin(im.plugins());
-    } catch (failure) {
-      logger.warn('im', `client not created: ${errorMessage(failure)}`);
-      setError(asError(failure, 'SDK 初始化失败'));
-      return;
-    }
-    client.current = created;
-    session.current = null;
-    setChat(created);
-    setError(null);
+    let alive = true;
+    let created: ChatClient | null = null;
     const onReady = () => setIsReady(true);
     const onNotReady = () => setIsReady(false);
-    created.on(ChatEvent.SDK_READY, onReady);
-    created.on(ChatEvent.SDK_NOT_READY, onNotReady);
+    const fail = (failure: unknown) => {
+      logger.warn('im', `client not created: ${errorMessage(failure)}`);
+      setError(asError(failure, 'SDK 初始化失败'));
+    };
+    im.load().then(
+      (vendor) => {
+        if (!alive) return;
+        try {
+          created = vendor.createChat(SDKAppID);
+          created.setLogLevel(logLevel);
+          created.registerPlugin(vendor.plugins());
+        } catch (failure) {
+          created = null;
+          fail(failure);
+          return;
+        }
+        client.current = created;
+        session.current = null;
+        setChat(created);
+        setError(null);
+        created.on(ChatEvent.SDK_READY, onReady);
+        created.on(ChatEvent.SDK_NOT_READY, onNotReady);
+      },
+      (failure: unknown) => {
+        if (alive) fail(failure);
+      },
+    );
     return () => {
-      created.off(ChatEvent.SDK_READY, onReady);
-      created.off(ChatEvent.SDK_NOT_READY, onNotReady);
+      alive = false;
+      if (!created) return;
+      const done = created;
+      done.off(ChatEvent.SDK_READY, onReady);
+      done.off(ChatEvent.SDK_NOT_READY, onNotReady);
       client.current = null;
       session.current = null;
-      created.destroy().catch((failure: unknown) => logger.warn('im', `destroy failed: ${errorMessage(failure)}`));
+      done.destroy().catch((failure: unknown) => logger.warn('im', `destroy failed: ${errorMessage(failure)}`));
       setChat(null);
       setIsReady(false);
     };
   }, [SDKAppID, logLevel]);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   // Brings the session of `target` in line with the wanted identity: another user is logged
   // out before the next one logs in.

@@ -1,13 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import AnimatedAppLoader from '@/components/startup/AnimatedAppLoader';
 import AnimatedSplashScreen from '@/components/startup/AnimatedSplashScreen';
 import PrivacyAgreementScreen from '@/components/startup/PrivacyAgreementScreen';
 import { config, publicAsset } from '@/constants/config';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { AppVersionProvider } from '@/providers/AppVersionProvider';
 import { ChatSDKProvider } from '@/providers/ChatSDKProvider';
 import { LoadingProvider } from '@/providers/LoadingProvider';

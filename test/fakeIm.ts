@@ -88,14 +88,16 @@ export const fakeIm = {
 
 export const im: ImSdk = {
   available: true,
-  createChat(SDKAppID) {
-    if (fakeIm.createFailure !== undefined) throw fakeIm.createFailure;
-    const client = new FakeChat(SDKAppID);
-    fakeIm.clients.push(client);
-    return client as unknown as ChatClient;
-  },
-  plugins: () => ({ 'chat-network-monitor': {}, 'tim-upload-plugin': {} }),
+  load: () =>
+    Promise.resolve({
+      createChat(SDKAppID: number) {
+        if (fakeIm.createFailure !== undefined) throw fakeIm.createFailure;
+        const client = new FakeChat(SDKAppID);
+        fakeIm.clients.push(client);
+        return client as unknown as ChatClient;
+      },
+      plugins: () => ({ 'chat-network-monitor': {}, 'tim-upload-plugin': {} }),
+    }),
 };
 
-export const ChatEvent = { SDK_READY: 'sdkStateReady', SDK_NOT_READY: 'sdkStateNotReady', MESSAGE_RECEIVED: 'onMessageReceived' };
-export const ChatTypes = { CONV_GROUP: 'GROUP', CONV_C2C: 'C2C' };
+export { ChatEvent, ChatTypes } from '@/platform/im/events';

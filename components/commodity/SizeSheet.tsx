@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomModal from '@/components/CustomModal';
 import CustomStepper from '@/components/CustomStepper';
 import CloseIcon from '@/components/icons/CloseIcon';
 import Price from '@/components/Price';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
 import type { SheetCount } from './commoditySizeRule';
 

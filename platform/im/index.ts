@@ -1,11 +1,10 @@
-import { createVendorChat, vendorPlugins } from './chat';
+import { vendor } from './chat';
 import type { ImSdk } from './types';
 
-export { ChatEvent, ChatTypes } from './chat';
-export type { ChatClient, ChatConversation, ChatMessage, ImSdk } from './types';
+export { ChatEvent, ChatTypes } from './events';
+export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
 
 export const im: ImSdk = {
   available: true,
-  createChat: createVendorChat,
-  plugins: vendorPlugins,
+  load: () => Promise.resolve(vendor),
 };

@@ -1,18 +1,17 @@
 import { config } from '@/constants/config';
 
-import { createVendorChat, vendorPlugins } from './chat';
 import type { ImSdk } from './types';
 
-export { ChatEvent, ChatTypes } from './chat';
-export type { ChatClient, ChatConversation, ChatMessage, ImSdk } from './types';
+export { ChatEvent, ChatTypes } from './events';
+export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
 
 // The web client would log in against the vendor's servers; a web build does that only when
-// its build enables it (VELMORA_IM_WEB=1).
+// its build enables it (VELMORA_IM_WEB=1). The SDK is fetched on first use, so a build with IM
+// off never downloads it.
 export const im: ImSdk = {
   available: config.imWebEnabled,
-  createChat(SDKAppID) {
+  async load() {
     if (!config.imWebEnabled) throw new Error('IM not available in this build');
-    return createVendorChat(SDKAppID);
+    return (await import('./chat')).vendor;
   },
-  plugins: vendorPlugins,
 };

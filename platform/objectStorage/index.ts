@@ -1,3 +1,4 @@
+import COS from 'cos-js-sdk-v5';
 import { File } from 'expo-file-system';
 
 import { createTransferManager as create } from './transfer';
@@ -13,5 +14,6 @@ export function createTransferManager(options: TransferManagerOptions): Transfer
       const file = new File(localPath);
       return { body: await file.arrayBuffer(), type: file.type };
     },
+    loadSigner: () => Promise.resolve(COS),
   });
 }

@@ -15,5 +15,7 @@ export function createTransferManager(options: TransferManagerOptions): Transfer
       return { body: blob, type: blob.type };
     },
     resolveAddress: (address) => new URL(address, window.location.href).href,
+    // Only an upload needs the signer, so the start-up bundle leaves it out.
+    loadSigner: async () => (await import('cos-js-sdk-v5')).default,
   });
 }

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import COS from 'cos-js-sdk-v5';
+import type COS from 'cos-js-sdk-v5';
 
 import {
   ObjectStorageError,
@@ -18,6 +18,8 @@ export interface TransferIo {
   readFile(localPath: string): Promise<LocalFile>;
   /** Turns the configured bucket address into an absolute one. */
   resolveAddress?(address: string): string;
+  /** The SDK that signs requests; the web fetches it on the first upload. */
+  loadSigner(): Promise<typeof COS>;
 }
 
 // Credentials are asked for again this long before they run out.
@@ -76,7 +78,13 @@ export function createTransferManager(options: TransferManagerOptions, io: Trans
         throw new ObjectStorageError('client', `could not read the file to upload: ${messageOf(error)}`);
       }
       const cred = await credentials();
-      const authorization = COS.getAuthorization({
+      let signer: typeof COS;
+      try {
+        signer = await io.loadSigner();
+      } catch (error) {
+        throw new ObjectStorageError('client', `upload signer not loaded: ${messageOf(error)}`);
+      }
+      const authorization = signer.getAuthorization({
         SecretId: cred.tmpSecretId,
         SecretKey: cred.tmpSecretKey,
         Method: 'PUT',

@@ -77,6 +77,20 @@ describe('client', () => {
     expect(client.listenerCount(READY) + client.listenerCount(NOT_READY)).toBe(0);
   });
 
+  test('a provider gone before the SDK has loaded creates no client', async () => {
+    const store = makeStore();
+    const { unmount } = render(
+      <Provider store={store}>
+        <ChatSDKProvider SDKAppID={1}>
+          <Probe />
+        </ChatSDKProvider>
+      </Provider>,
+    );
+    unmount();
+    await act(async () => undefined);
+    expect(fakeIm.clients).toHaveLength(0);
+  });
+
   test('a new app id replaces the client, and the user logs in on the new one', async () => {
     const store = makeStore();
     store.dispatch(profile('im1001', 'sig-1'));
@@ -206,6 +220,7 @@ describe('login and logout by hand', () => {
   test('login fails without a client; with one it logs in and a failure is kept and thrown', async () => {
     fakeIm.createFailure = new Error('no sdk');
     const without = renderHook(() => useChat(), { wrapper: wrapperFor(makeStore()) });
+    await act(async () => undefined);
     await expect(without.result.current.login('u', 's')).rejects.toThrow('Chat SDK 未初始化');
     without.unmount();
 
