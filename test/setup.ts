@@ -18,6 +18,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@/platform/im', () => require('./fakeIm'));
 jest.mock('@/platform/push', () => require('./fakePush'));
 jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));
+// The photo library: tests queue picks with test/fakePhotoLibrary's queuePhotos (and reset it).
+jest.mock('@/platform/photoLibrary', () => require('./fakePhotoLibrary'));
 
 // expo-video's native player does not load in jest; screens with clips render stand-ins.
 jest.mock('@/platform/video', () => require('./video'));
