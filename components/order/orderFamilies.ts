@@ -101,6 +101,27 @@ export interface OrderFamily {
 
 const always = () => true;
 
+// Group-buy and presale orders have none of the commodity orders' extras (self pick-up,
+// discounts, gift points, invoicing, the customer-service routes of an address change).
+const CAMPAIGN_DETAIL: OrderFamily['detail'] = {
+  reviewedLine: always,
+  refundReasonLine: false,
+  selfPickup: false,
+  wwbAddressDialog: false,
+  addressToast: false,
+  specLabel: false,
+  chainCard: 'ma/blockchain-card.png',
+  transactionHash: false,
+  customerServiceNote: false,
+  points: false,
+  discounts: false,
+  footerAfterSale: always,
+  activeExerciseHint: false,
+  invoicing: false,
+  cancel: { reloadFirst: false, refreshProfile: false },
+  receipt: { reloadFirst: false },
+};
+
 export const ORDER_FAMILIES = {
   commodity: {
     scope: 'commodity order',
@@ -147,24 +168,7 @@ export const ORDER_FAMILIES = {
       confirmReceiving: confirmReceivingGroupBuy,
     },
     list: { readsType: false, mergedPayment: false, guardedDetail: false, fixedFontSize: false },
-    detail: {
-      reviewedLine: always,
-      refundReasonLine: false,
-      selfPickup: false,
-      wwbAddressDialog: false,
-      addressToast: false,
-      specLabel: false,
-      chainCard: 'ma/blockchain-card.png',
-      transactionHash: false,
-      customerServiceNote: false,
-      points: false,
-      discounts: false,
-      footerAfterSale: always,
-      activeExerciseHint: false,
-      invoicing: false,
-      cancel: { reloadFirst: false, refreshProfile: false },
-      receipt: { reloadFirst: false },
-    },
+    detail: CAMPAIGN_DETAIL,
   },
   presale: {
     scope: 'presale order',
@@ -180,23 +184,11 @@ export const ORDER_FAMILIES = {
     },
     list: { readsType: false, mergedPayment: false, guardedDetail: false, fixedFontSize: false },
     detail: {
+      ...CAMPAIGN_DETAIL,
       // Presale commodities may admit no after-sale at all.
       reviewedLine: (order) => order.orderItem.isAfterSale === true,
-      refundReasonLine: false,
-      selfPickup: false,
-      wwbAddressDialog: false,
-      addressToast: false,
-      specLabel: false,
-      chainCard: 'ma/blockchain-card.png',
-      transactionHash: false,
-      customerServiceNote: false,
-      points: false,
-      discounts: false,
       footerAfterSale: (order) => order.orderItem.isAfterSale === true,
-      activeExerciseHint: false,
-      invoicing: false,
       cancel: { reloadFirst: true, refreshProfile: false },
-      receipt: { reloadFirst: false },
     },
   },
 } as const satisfies Record<string, OrderFamily>;
