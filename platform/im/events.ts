@@ -9,4 +9,7 @@ export const ChatEvent = {
 export const ChatTypes = {
   CONV_C2C: 'C2C',
   CONV_GROUP: 'GROUP',
+  MSG_TEXT: 'TIMTextElem',
+  MSG_GRP_SYS_NOTICE: 'TIMGroupSystemNoticeElem',
+  GRP_AVCHATROOM: 'AVChatRoom',
 } as const;
