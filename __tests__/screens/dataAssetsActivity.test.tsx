@@ -50,7 +50,7 @@ async function open({ ready = false } = {}) {
 
 // The IM client the provider made, with the chat-room calls the screen needs.
 function client() {
-  const chat = fakeIm.last as unknown as Record<string, unknown> & { emit: (n: string) => void; handlers: Map<string, Set<(e: unknown) => void>> };
+  const chat = fakeIm.last as unknown as Record<string, unknown> & { emit: (n: string) => void; listenerCount: (n: string) => number; handlers: Map<string, Set<(e: unknown) => void>> };
   chat.joinGroup ??= jest.fn(() => Promise.resolve({}));
   chat.quitGroup ??= jest.fn(() => Promise.resolve({}));
   return chat as typeof chat & { joinGroup: jest.Mock; quitGroup: jest.Mock };
