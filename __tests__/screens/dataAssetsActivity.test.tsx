@@ -6,7 +6,8 @@ import { getDataAssetsActivityDetail, receiveActivityDataAssets, type DataAssetA
 import DataAssetsActivityScreen from '@/screens/need-auth/data-assets';
 import { makeStore } from '@/store';
 import { fetchUserAsync } from '@/store/userSlice';
-import { fakeIm } from '@/test/fakeIm';
+import { ChatEvent } from '@/platform/im';
+import { fakeIm, type FakeMessage } from '@/test/fakeIm';
 import { renderRoutes } from '@/test/routerHarness';
 
 jest.mock('@/requests/dataAssetApi', () => ({ getDataAssetsActivityDetail: jest.fn(), receiveActivityDataAssets: jest.fn() }));
@@ -43,29 +44,17 @@ async function open({ ready = false } = {}) {
     { initialUrl: '/need-auth/data-assets', store, overlays: true },
   );
   await flush();
-  client();
   if (ready) await makeReady();
   return result;
 }
 
-// The IM client the provider made, with the chat-room calls the screen needs.
-function client() {
-  const chat = fakeIm.last as unknown as Record<string, unknown> & { emit: (n: string) => void; listenerCount: (n: string) => number; handlers: Map<string, Set<(e: unknown) => void>> };
-  chat.joinGroup ??= jest.fn(() => Promise.resolve({}));
-  chat.quitGroup ??= jest.fn(() => Promise.resolve({}));
-  return chat as typeof chat & { joinGroup: jest.Mock; quitGroup: jest.Mock };
-}
+const client = () => fakeIm.last;
 async function makeReady() {
   const chat = client();
-  await act(async () => chat.emit('sdkStateReady'));
+  await act(async () => chat.emit(ChatEvent.SDK_READY));
   return chat;
 }
-function deliver(messages: unknown[]) {
-  const chat = client();
-  act(() => {
-    for (const h of [...(chat.handlers.get('onMessageReceived') ?? [])]) h({ data: messages });
-  });
-}
+const deliver = (messages: Partial<FakeMessage>[]) => act(() => client().deliver(messages));
 const text = (id: string, to: string, content: string) => ({ ID: id, type: 'TIMTextElem', to, payload: { text: content } });
 const notice = (event: string, payload: unknown, groupID = 'group-claim') => ({
   ID: `n-${event}`,
@@ -207,7 +196,7 @@ describe('bullet chat', () => {
   test('joins the room once ready and shows its own group\'s lines, the last 50', async () => {
     await open();
     const chat = await makeReady();
-    expect(chat.joinGroup).toHaveBeenCalledWith({ groupID: 'group-claim', type: 'AVChatRoom' });
+    expect(chat.callsOf('joinGroup')).toEqual([{ groupID: 'group-claim', type: 'AVChatRoom' }]);
     deliver([text('x', 'other-group', '别的群'), ...Array.from({ length: 60 }, (_, i) => text(`m${i}`, 'group-claim', `第${i}条`))]);
     const lines = screen.getAllByTestId('bullet-line');
     expect(lines).toHaveLength(50);
@@ -239,12 +228,12 @@ describe('bullet chat', () => {
     const { router } = jest.requireActual('expo-router');
     act(() => router.push('/'));
     await flush();
-    expect(chat.quitGroup).toHaveBeenCalledWith('group-claim');
+    expect(chat.callsOf('quitGroup')).toContain('group-claim');
     expect(chat.listenerCount('onMessageReceived')).toBe(0);
     act(() => router.back());
     await flush();
     expect(r.getPathname()).toBe('/need-auth/data-assets');
-    expect(chat.joinGroup).toHaveBeenCalledTimes(2);
+    expect(chat.callsOf('joinGroup')).toHaveLength(2);
     expect(screen.queryByText('你好')).toBeNull();
   });
 });

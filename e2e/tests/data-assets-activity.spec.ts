@@ -1,6 +1,9 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
+import { calls, deliver, groupNotice, imReady, textMessage } from '../helpers/im';
 
 const PATH = '/need-auth/data-assets';
+// The activity's chat room (fixtures/dataAssetActivity.json).
+const ROOM = 'claim-room-1';
 
 test.describe('data-asset claim activity', () => {
   test('no activity set up: the preparation text and no claim button', async ({ start, backend }) => {
@@ -31,5 +34,32 @@ test.describe('data-asset claim activity', () => {
     const page = await start({ token: USER_TOKEN, path: PATH });
     await page.getByTestId('claim-button').click();
     await expect(page.getByText('[服务错误] 领取人数过多')).toBeVisible();
+  });
+
+  test('the bullet chat joins the room, shows only its lines and follows its notices; a return starts empty', async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: PATH });
+    await imReady(page);
+    await expect.poll(async () => (await calls(page, 'joinGroup')).map((c) => c[1])).toEqual([{ groupID: ROOM, type: 'AVChatRoom' }]);
+
+    await deliver(page, [textMessage(ROOM, 'im2', '冲呀'), textMessage('live-room-9', 'im3', '直播间的话'), groupNotice('live-room-9', 'update-total', '0')]);
+    const chat = page.getByTestId('bullet-chat');
+    await expect(chat.getByText('冲呀')).toBeVisible();
+    await expect(chat.getByText('直播间的话')).toHaveCount(0);
+    await expect(page.getByTestId('remaining-stock')).toContainText('剩余60个');
+    await expect(page.getByTestId('claim-button')).toBeEnabled();
+
+    // Away to my data assets and back: out of the room, then in again with no old lines.
+    await page.getByTestId('claim-button').click();
+    await page.getByRole('button', { name: '查看', exact: true }).click();
+    await expect(page).toHaveURL(/\/need-auth\/my-data-assets$/);
+    await expect.poll(async () => (await calls(page, 'quitGroup')).map((c) => c[1])).toEqual([ROOM]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/need-auth\/data-assets$/);
+    await expect.poll(async () => (await calls(page, 'joinGroup')).length).toBe(2);
+    await expect(page.getByTestId('bullet-chat').getByText('冲呀')).toHaveCount(0);
+
+    await deliver(page, [groupNotice(ROOM, 'update-total', '0')]);
+    await expect(page.getByTestId('remaining-stock')).toContainText('剩余0个');
+    await expect(page.getByTestId('claim-button')).toBeDisabled();
   });
 });
