@@ -48,11 +48,13 @@ test.describe('data-asset claim activity', () => {
     await expect(page.getByTestId('remaining-stock')).toContainText('剩余60个');
     await expect(page.getByTestId('claim-button')).toBeEnabled();
 
-    // Away to my data assets and back: out of the room, then in again with no old lines.
+    // Away to my data assets and back: out of the room, then in again with no old lines. (A
+    // quit may also come before the first join, while the client was not yet ready.)
+    const quitsBefore = (await calls(page, 'quitGroup')).length;
     await page.getByTestId('claim-button').click();
     await page.getByRole('button', { name: '查看', exact: true }).click();
     await expect(page).toHaveURL(/\/need-auth\/my-data-assets$/);
-    await expect.poll(async () => (await calls(page, 'quitGroup')).map((c) => c[1])).toEqual([ROOM]);
+    await expect.poll(async () => (await calls(page, 'quitGroup')).slice(quitsBefore).map((c) => c[1])).toEqual([ROOM]);
     await page.goBack();
     await expect(page).toHaveURL(/\/need-auth\/data-assets$/);
     await expect.poll(async () => (await calls(page, 'joinGroup')).length).toBe(2);
