@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FollowUpQuestion } from '@/requests/aiStream';
+
+import { bubbleStyles } from './bubbleStyles';
+
+interface Props {
+  questions: FollowUpQuestion[];
+  locked: boolean;
+  onSend: (question: string) => void;
+}
+
+export default function FollowUpList({ questions, locked, onSend }: Props) {
+  return (
+    <View testID="ai-follow-ups">
+      <View style={styles.head}>
+        <View style={styles.icon} />
+        <Text style={styles.title}>继续问</Text>
+      </View>
+      {questions.map((q) => (
+        <Pressable
+          key={q.id}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
+          onPress={() => onSend(q.question)}
+          style={[bubbleStyles.suggestion, locked && bubbleStyles.disabled]}
+        >
+          <Text style={bubbleStyles.suggestionText}>{q.question}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  icon: { width: 4, height: 14, borderRadius: 2, backgroundColor: '#EB1449', marginRight: 6 },
+  title: { color: '#EB1449', fontSize: 14, fontWeight: 'bold' },
+});
