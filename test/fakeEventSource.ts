@@ -1,4 +1,4 @@
-// Stand-in for react-native-sse in tests that `jest.mock('react-native-sse', () => require('@/test/fakeEventSource'))`:
+// Stand-in for react-native-sse in tests that mock react-native-sse with this module:
 // records each source with its options and lets the test emit its events.
 type Listener = (event: Record<string, unknown>) => void;
 

@@ -11,7 +11,7 @@ import { renderRoutes } from '@/test/routerHarness';
 import { wxOpenCustomerService } from '@/utils/wxHelpers';
 import { TOKEN_KEY } from '@/utils/secureStorage';
 
-jest.mock('react-native-sse', () => require('@/test/fakeEventSource'));
+jest.mock('react-native-sse', () => jest.requireActual('@/test/fakeEventSource'));
 jest.mock('@/requests/aiApi', () => ({ getConversationId: jest.fn(), getConversationRecord: jest.fn() }));
 jest.mock('@/requests/customerApi', () => ({ getFirstScreenRecommend: jest.fn() }));
 jest.mock('@/utils/wxHelpers', () => ({ wxOpenCustomerService: jest.fn(async () => undefined) }));

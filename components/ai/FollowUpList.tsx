@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FollowUpQuestion } from '@/requests/aiStream';
 
 import { bubbleStyles } from './bubbleStyles';
+import QuestionBubble from './QuestionBubble';
 
 interface Props {
   questions: FollowUpQuestion[];
@@ -18,16 +19,7 @@ export default function FollowUpList({ questions, locked, onSend }: Props) {
         <Text style={styles.title}>继续问</Text>
       </View>
       {questions.map((q) => (
-        <Pressable
-          key={q.id}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
-          disabled={locked}
-          onPress={() => onSend(q.question)}
-          style={[bubbleStyles.suggestion, locked && bubbleStyles.disabled]}
-        >
-          <Text style={bubbleStyles.suggestionText}>{q.question}</Text>
-        </Pressable>
+        <QuestionBubble key={q.id} question={q.question} locked={locked} onSend={onSend} style={bubbleStyles.suggestion} />
       ))}
     </View>
   );

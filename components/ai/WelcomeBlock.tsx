@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { QuickQuestion } from '@/requests/customerApi';
 
 import { bubbleStyles } from './bubbleStyles';
 import HumanServiceBubble from './HumanServiceBubble';
+import QuestionBubble from './QuestionBubble';
 
 interface Props {
   questions: QuickQuestion[];
@@ -21,16 +22,7 @@ export default function WelcomeBlock({ questions, locked, onQuickSend, onHumanSe
       <Text style={styles.intro}>我会热心解答你的每一个问题。让我们开启愉快的对话之旅吧！</Text>
       <HumanServiceBubble onPress={onHumanService} />
       {questions.map((q) => (
-        <Pressable
-          key={q.id}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
-          disabled={locked}
-          onPress={() => onQuickSend(q.questions)}
-          style={[bubbleStyles.bubble, bubbleStyles.robot, locked && bubbleStyles.disabled]}
-        >
-          <Text style={bubbleStyles.robotText}>{q.questions}</Text>
-        </Pressable>
+        <QuestionBubble key={q.id} question={q.questions} locked={locked} onSend={onQuickSend} style={[bubbleStyles.bubble, bubbleStyles.robot]} />
       ))}
     </View>
   );

@@ -7,6 +7,5 @@ export const bubbleStyles = StyleSheet.create({
   robotText: { color: '#333333', fontSize: 15, lineHeight: 22 },
   userText: { color: '#FFFFFF', fontSize: 15, lineHeight: 22 },
   suggestion: { alignSelf: 'flex-start', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 4 },
-  suggestionText: { color: '#333333', fontSize: 14 },
   disabled: { opacity: 0.5 },
 });

@@ -298,7 +298,7 @@ export default function AiAssistantScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F1F3' },
-  headerIcon: { width: 32, height: 32 },
+  headerIcon: { width: 32, height: 32, marginRight: 8 },
   messages: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#FFFFFF' },
