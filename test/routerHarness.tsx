@@ -4,23 +4,25 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ToastProvider } from '@/providers/ToastProvider';
 import NotFoundScreen from '@/screens/+not-found';
 import { makeStore, type AppStore } from '@/store';
+
+import { AppProviders } from './appProviders';
 
 const LoginStub = () => <Text>login-screen</Text>;
 const RootStack = () => <Stack />;
 
 /**
  * Renders the given route files under a plain root stack and a fresh store. "/login" is a stub
- * so that tests can see the guard land there. With `toast` the app's toast layer is drawn too.
+ * so that tests can see the guard land there.
  */
 export function renderRoutes(
   routes: Record<string, ComponentType<object>>,
-  { initialUrl = '/', store = makeStore(), toast = false }: { initialUrl?: string; store?: AppStore; toast?: boolean } = {},
+  { initialUrl = '/', store = makeStore(), overlays = false }: { initialUrl?: string; store?: AppStore; overlays?: boolean } = {},
 ) {
+  // `overlays` adds the toast, loading, popup and IM providers of the root layout.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{toast ? <ToastProvider>{children}</ToastProvider> : children}</Provider>
+    <Provider store={store}>{overlays ? <AppProviders>{children}</AppProviders> : children}</Provider>
   );
   const result = renderRouter(
     { _layout: RootStack, 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes },

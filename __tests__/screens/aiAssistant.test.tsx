@@ -25,7 +25,7 @@ const QUICK = [
 async function open() {
   const store = makeStore();
   store.dispatch({ type: fetchUserAsync.fulfilled.type, payload: { data: { id: 1001, nickname: '小明' } } });
-  const result = renderRoutes({ 'need-auth/tamsel-ai': AiAssistantScreen, 'need-auth/feedback/list': () => null }, { initialUrl: '/need-auth/tamsel-ai', store, toast: true });
+  const result = renderRoutes({ 'need-auth/tamsel-ai': AiAssistantScreen, 'need-auth/feedback/list': () => null }, { initialUrl: '/need-auth/tamsel-ai', store, overlays: true });
   await act(async () => undefined);
   return result;
 }
