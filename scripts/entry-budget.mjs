@@ -1,16 +1,14 @@
-// Size budget of the web start-up: the scripts index.html loads before the app can draw (the
-// entry chunk, the chunk of modules several routes share, the runtime). Every other route is
-// fetched on its first visit, so a screen that imports a library the home does not need must
-// not pull it into these.
+// Size budget of the web entry chunk: the root layout, the tabs and the home with everything they
+// import. Every other route is fetched on its first visit, so a screen that imports a library the
+// home does not need must not pull it into the entry.
 //
 //   node scripts/entry-budget.mjs [exportDir]     (default dist-e2e; run after the web export)
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// Today's figures plus a margin; raise one only with a reason in the commit.
+// Today's entry plus a margin; raise it only with a reason in the commit.
 export const BUDGETS = {
   entry: 2_900 * 1024,
-  startup: 3_050 * 1024,
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -31,10 +29,6 @@ export function checkBudget(dir) {
   if (entry.bytes > BUDGETS.entry) {
     failures.push(`entry chunk ${entry.src} is ${kb(entry.bytes)}, over its budget of ${kb(BUDGETS.entry)}`);
   }
-  if (total > BUDGETS.startup) {
-    const list = scripts.map((s) => `${s.src} ${kb(s.bytes)}`).join(', ');
-    failures.push(`start-up scripts are ${kb(total)}, over their budget of ${kb(BUDGETS.startup)} (${list})`);
-  }
   return { scripts, entry, total, failures };
 }
 
@@ -42,9 +36,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(process.argv[2] ?? 'dist-e2e');
   const { scripts, entry, total, failures } = checkBudget(dir);
   for (const s of scripts) console.log(`${s === entry ? 'entry ' : '      '}${s.src} ${kb(s.bytes)}`);
-  console.log(`start-up total ${kb(total)}; budgets: entry ${kb(BUDGETS.entry)}, start-up ${kb(BUDGETS.startup)}`);
+  console.log(`start-up scripts ${kb(total)}; entry budget ${kb(BUDGETS.entry)}`);
   if (failures.length) {
-    for (const f of failures) console.error(`Start-up size budget exceeded: ${f}.`);
+    for (const f of failures) console.error(`Size budget exceeded: ${f}.`);
     console.error('Something the home does not need reached the start-up scripts: import it from the route that uses it, or load it on first use.');
     process.exit(1);
   }

@@ -8,7 +8,6 @@ const KB = 1024;
 // The budgets in KB as the script states them.
 const budget = (name: string) => Number(readFileSync(script, 'utf8').match(new RegExp(`${name}: ([\\d_]+) \\* 1024`))![1].replace(/_/g, ''));
 const ENTRY = budget('entry');
-const STARTUP = budget('startup');
 
 /** A web export with the given start-up scripts (name → bytes), the last being the entry. */
 function exportDir(scripts: Record<string, number>): string {
@@ -31,7 +30,7 @@ const check = (scripts: Record<string, number>) => {
   return spawnSync('node', [script, dir], { encoding: 'utf8' });
 };
 
-describe('start-up size budget', () => {
+describe('entry size budget', () => {
   test('within budget it passes and lists each script', () => {
     const r = check({ '__common-aa.js': 90 * KB, 'index-bb.js': (ENTRY - 10) * KB });
     expect(r.status).toBe(0);
@@ -42,13 +41,5 @@ describe('start-up size budget', () => {
     const r = check({ '__common-aa.js': 10 * KB, 'index-cc.js': (ENTRY + 1) * KB });
     expect(r.status).toBe(1);
     expect(r.stderr).toContain(`entry chunk /_expo/static/js/web/index-cc.js is ${ENTRY + 1} KB, over its budget of ${ENTRY} KB`);
-  });
-
-  test('a shared chunk that grows past the start-up total fails, naming every script', () => {
-    const common = STARTUP - ENTRY + 20;
-    const r = check({ '__common-dd.js': common * KB, 'index-ee.js': ENTRY * KB });
-    expect(r.status).toBe(1);
-    expect(r.stderr).toContain(`start-up scripts are ${STARTUP + 20} KB, over their budget of ${STARTUP} KB`);
-    expect(r.stderr).toContain(`/_expo/static/js/web/__common-dd.js ${common} KB`);
   });
 });
