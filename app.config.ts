@@ -32,6 +32,8 @@ const extra = {
   imWebEnabled: env('VELMORA_IM_WEB', '') === '1',
   pushClientKey: env('VELMORA_PUSH_CLIENT_KEY', 'dev-placeholder'),
   captchaAppId: env('VELMORA_CAPTCHA_APP_ID', 'captcha-dev-placeholder'),
+  // The maker's logistics map page; it reads the token, id and type from its query.
+  logisticsMapUrl: env('VELMORA_LOGISTICS_MAP_URL', 'https://logistics.velmora.example/'),
 };
 
 export type BuildSettings = typeof extra;
