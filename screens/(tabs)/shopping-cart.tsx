@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { isAllSelected, cartTotal, closeSwipes, leastNumberOf, leaveEdit, openSwipe, selectedLines, setLineCount, toCartLines, toggleAll, toggleLine, type CartLine } from '@/components/cart/cartLines';
 import { withCartMax } from '@/components/cart/cartSizeRule';
 import ChangeStepperModal from '@/components/cart/ChangeStepperModal';
+import ClockIcon from '@/components/cart/icons/ClockIcon';
 import EmptyCartPicture from '@/components/cart/icons/EmptyCartPicture';
 import SelectSizeSheet from '@/components/cart/SelectSizeSheet';
 import ShoppingCardColumn from '@/components/cart/ShoppingCardColumn';
@@ -191,7 +192,10 @@ export default function ShoppingCartScreen() {
       >
         {hasLines ? (
           <View style={styles.strip}>
-            <Text style={styles.stripNote}>⏱ 商品库存有限，请尽快下单~</Text>
+            <View style={styles.stripNote}>
+              <ClockIcon />
+              <Text style={styles.stripText}>商品库存有限，请尽快下单~</Text>
+            </View>
             {isEdit ? (
               <Pressable accessibilityRole="button" onPress={onDone} style={styles.doneButton}>
                 <Text style={styles.doneText}>完成</Text>
@@ -279,7 +283,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 20 },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingBottom: 10 },
-  stripNote: { fontSize: 12, color: '#666' },
+  stripNote: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  stripText: { fontSize: 12, color: '#666' },
   editText: { fontSize: 13, color: '#333', textDecorationLine: 'underline' },
   doneButton: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: 12, backgroundColor: '#1BD584' },
   doneText: { fontSize: 12, color: '#fff' },
