@@ -12,6 +12,7 @@ import ShoppingCartScreen from '@/screens/(tabs)/shopping-cart';
 import { makeStore } from '@/store';
 import { setIsShoppingCartUpdate } from '@/store/shoppingCartSlice';
 import { clearUserInfo, fetchUserAsync } from '@/store/userSlice';
+import { cartItem } from '@/test/cartItem';
 import { renderRoutes } from '@/test/routerHarness';
 
 jest.mock('@/platform/backButton', () => jest.requireActual('@/test/backButton'));
@@ -27,21 +28,6 @@ const list = jest.mocked(getShoppingCartList);
 const changeCount = jest.mocked(changeShoppingCartGoodsCount);
 const answer = <T,>(data: T) => ({ data: { data } }) as never;
 
-const cartLine = (id: number, fields: Partial<ShoppingCartItem> = {}): ShoppingCartItem => ({
-  id,
-  commodityId: 100 + id,
-  specificationsId: 1000 + id,
-  specificationsName: `规格${id}`,
-  name: `商品${id}`,
-  cover: '',
-  price: 500,
-  number: 2,
-  stock: 10,
-  commodityStatus: 0,
-  status: 0,
-  integralV2: 0,
-  ...fields,
-});
 
 function AppLayout() {
   return (
@@ -89,13 +75,13 @@ describe('swipe to delete', () => {
     [-15, false],
     [-16, true],
   ])('a drag of dx %i opens the row: %s', async (dx, open) => {
-    await openCart([cartLine(1)]);
+    await openCart([cartItem(1)]);
     await drag(1, dx);
     expect(revealed(1)).toBe(open);
   });
 
   test('opening a second row closes the first; a drag right closes it again', async () => {
-    await openCart([cartLine(1), cartLine(2)]);
+    await openCart([cartItem(1), cartItem(2)]);
     await drag(1, -40);
     expect([revealed(1), revealed(2)]).toEqual([true, false]);
     await drag(2, -40);
@@ -105,7 +91,7 @@ describe('swipe to delete', () => {
   });
 
   test('the revealed "删除" deletes that line; a failure shows its toast and the cart reloads all the same', async () => {
-    await openCart([cartLine(1), cartLine(2)]);
+    await openCart([cartItem(1), cartItem(2)]);
     jest.mocked(deleteShoppingCart).mockRejectedValueOnce(new Error('offline'));
     list.mockClear();
     await drag(2, -40);
@@ -120,7 +106,7 @@ describe('swipe to delete', () => {
 });
 
 test('the count dialog sends its count on "确认", then closes', async () => {
-  await openCart([cartLine(1, { number: 2 })]);
+  await openCart([cartItem(1, { number: 2 })]);
   fireEvent.press(row(1).getByRole('button', { name: '修改数量' }));
   expect(screen.getByText('修改购买数量')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('数量'), '6');
@@ -132,7 +118,7 @@ test('the count dialog sends its count on "确认", then closes', async () => {
 });
 
 test('below the least count, minus shows the notice and sends nothing', async () => {
-  await openCart([cartLine(1, { number: 3, leastNumber: 3 })]);
+  await openCart([cartItem(1, { number: 3, leastNumber: 3 })]);
   await act(async () => fireEvent.press(row(1).getByRole('button', { name: '减少' })));
   expect(screen.getByText('商品最少需购买3个')).toBeTruthy();
   expect(changeCount).not.toHaveBeenCalled();
@@ -142,7 +128,7 @@ test('below the least count, minus shows the notice and sends nothing', async ()
 });
 
 test('a logout while the tab stays mounted empties the lines', async () => {
-  const { store } = await openCart([cartLine(1)]);
+  const { store } = await openCart([cartItem(1)]);
   expect(screen.getByText('商品1')).toBeTruthy();
   await act(async () => void store.dispatch(clearUserInfo()));
   expect(screen.queryByText('商品1')).toBeNull();
@@ -150,13 +136,13 @@ test('a logout while the tab stays mounted empties the lines', async () => {
 });
 
 test('a failed flag reload still clears the flag, so the next raise reloads', async () => {
-  const { store } = await openCart([cartLine(1)]);
+  const { store } = await openCart([cartItem(1)]);
   list.mockRejectedValueOnce(new Error('offline'));
   await act(async () => void store.dispatch(setIsShoppingCartUpdate(true)));
   expect(store.getState().shoppingCart.isShoppingCartUpdate).toBe(false);
   expect(screen.getByText('商品1')).toBeTruthy();
 
-  list.mockResolvedValueOnce(answer([cartLine(1), cartLine(2)]));
+  list.mockResolvedValueOnce(answer([cartItem(1), cartItem(2)]));
   await act(async () => void store.dispatch(setIsShoppingCartUpdate(true)));
   expect(screen.getByText('商品2')).toBeTruthy();
   expect(store.getState().shoppingCart.isShoppingCartUpdate).toBe(false);

@@ -6,6 +6,7 @@ import { ToastProvider } from '@/providers/ToastProvider';
 import type { CommoditySpec } from '@/requests/commodityApi';
 import { modityShoppingCart } from '@/requests/shoppingCartApi';
 import type { ShoppingCartItem } from '@/store/shoppingCartSlice';
+import { cartItem } from '@/test/cartItem';
 
 import { cartCountNote, cartStepperMax, chooseCartSize, withCartMax, type CartSizeChoice } from '../cartSizeRule';
 import SelectSizeSheet from '../SelectSizeSheet';
@@ -19,21 +20,8 @@ const save = jest.mocked(modityShoppingCart);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const spec = (fields: Partial<CommoditySpec>): CommoditySpec => ({ id: 1, name: '标准装', cover: 'spec/1.png', price: 1990, stock: 10, couponCount: 0, ...fields });
-const cartLine = (fields: Partial<ShoppingCartItem> = {}): ShoppingCartItem => ({
-  id: 5,
-  commodityId: 9,
-  specificationsId: 1,
-  specificationsName: '标准装',
-  name: '护手霜',
-  cover: '',
-  price: 1990,
-  number: 2,
-  stock: 10,
-  commodityStatus: 0,
-  status: 0,
-  integralV2: 0,
-  ...fields,
-});
+const cartLine = (fields: Partial<ShoppingCartItem> = {}) =>
+  cartItem(5, { specificationsId: 1, specificationsName: '标准装', name: '护手霜', price: 1990, ...fields });
 const chosen = (fields: Partial<CommoditySpec>) => chooseCartSize(withCartMax(spec(fields))) as CartSizeChoice;
 const SALE = { seckillEndTime: '2030-01-01T00:00:00.000Z' };
 

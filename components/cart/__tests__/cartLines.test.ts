@@ -1,3 +1,4 @@
+import { cartItem } from '@/test/cartItem';
 import { cosUrl } from '@/utils/cosUtils';
 
 import {
@@ -17,18 +18,7 @@ import {
 } from '../cartLines';
 
 const line = (id: number, fields: Partial<CartLine> = {}): CartLine => ({
-  id,
-  commodityId: 100 + id,
-  specificationsId: 1000 + id,
-  specificationsName: `规格${id}`,
-  name: `商品${id}`,
-  cover: '',
-  price: 100,
-  number: 1,
-  stock: 10,
-  commodityStatus: 0,
-  status: 0,
-  integralV2: 0,
+  ...cartItem(id, { price: 100, number: 1 }),
   isSelected: false,
   deleteShow: false,
   isSellOut: false,
