@@ -7,18 +7,23 @@ import { Provider } from 'react-redux';
 import NotFoundScreen from '@/screens/+not-found';
 import { makeStore, type AppStore } from '@/store';
 
+import { Overlays } from './overlays';
+
 const LoginStub = () => <Text>login-screen</Text>;
 const RootStack = () => <Stack />;
 
 /**
  * Renders the given route files under a plain root stack and a fresh store. "/login" is a stub
- * so that tests can see the guard land there.
+ * so that tests can see the guard land there. With `overlays` the app's spinner and toast are
+ * drawn too.
  */
 export function renderRoutes(
   routes: Record<string, ComponentType<object>>,
-  { initialUrl = '/', store = makeStore() }: { initialUrl?: string; store?: AppStore } = {},
+  { initialUrl = '/', store = makeStore(), overlays = false }: { initialUrl?: string; store?: AppStore; overlays?: boolean } = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{overlays ? <Overlays>{children}</Overlays> : children}</Provider>
+  );
   const result = renderRouter(
     { _layout: RootStack, 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes },
     { initialUrl, wrapper },
