@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { InlinePageMessage, InlinePageProps, WebPageProps } from '@/platform/webview';
@@ -11,7 +12,12 @@ export function WebPage({ uri }: WebPageProps) {
 }
 
 export function InlinePage({ onMessage, title }: InlinePageProps) {
-  listener = onMessage;
+  useEffect(() => {
+    listener = onMessage;
+    return () => {
+      if (listener === onMessage) listener = null;
+    };
+  }, [onMessage]);
   return <View testID="inline-page" accessibilityLabel={title} />;
 }
 
