@@ -18,6 +18,8 @@ const env = {
   VELMORA_PUBLIC_ASSET_BASE: '/cos/public/',
   VELMORA_SHARE_URL: process.env.VELMORA_SHARE_URL ?? 'https://share.velmora.example/',
   VELMORA_DOWNLOAD_URL: process.env.VELMORA_DOWNLOAD_URL ?? 'https://download.velmora.example/',
+  // The scripted IM client in place of the vendor's (metro.config.js).
+  VELMORA_FAKE_IM: '1',
 };
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   env,

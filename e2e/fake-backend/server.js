@@ -153,8 +153,12 @@ function createFakeBackend({ staticDir } = {}) {
         // {name, value}: replaces one fixture file's content
         state.fixtures[body.name] = body.value;
         return send(res, 200, { ok: true });
-      default:
+      default: {
+        // GET /__control/fixture/<name>: a fixture as it stands (the web build's IM script).
+        const name = /^\/__control\/fixture\/([\w-]+)$/.exec(p)?.[1];
+        if (req.method === 'GET' && name && name in state.fixtures) return send(res, 200, state.fixtures[name]);
         return send(res, 404, { message: 'unknown control' });
+      }
     }
   }
 

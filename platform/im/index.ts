@@ -1,7 +1,7 @@
 import { vendor } from './chat';
 import type { ImSdk } from './types';
 
-export { ChatEvent, ChatTypes } from './events';
+export { ChatErrorCode, ChatEvent, ChatTypes, type GroupRole } from './events';
 export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
 
 export const im: ImSdk = {

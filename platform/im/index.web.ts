@@ -2,7 +2,7 @@ import { config } from '@/constants/config';
 
 import type { ImSdk } from './types';
 
-export { ChatEvent, ChatTypes } from './events';
+export { ChatErrorCode, ChatEvent, ChatTypes, type GroupRole } from './events';
 export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
 
 // The web client would log in against the vendor's servers; a web build does that only when
