@@ -23,28 +23,27 @@ export default function FeedbackCard({ record, onOpenPicture }: Props) {
         </View>
         {processed ? (
           <>
-            <View style={styles.line}>
-              <Text style={styles.label}>处理反馈</Text>
-              <Text style={styles.value}>{record.remark}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.label}>处理时间</Text>
-              <Text style={styles.value}>{formatDateTime(record.processTime)}</Text>
-            </View>
+            <Line label="处理反馈" value={record.remark} />
+            <Line label="处理时间" value={formatDateTime(record.processTime)} />
           </>
         ) : null}
       </View>
       <Text style={styles.label}>反馈内容</Text>
       <Text style={styles.content}>{record.content}</Text>
       {record.images.length > 0 ? <PictureRow pictures={record.images} onOpen={(i) => onOpenPicture(record.images, i)} /> : null}
-      <View style={[styles.line, styles.gapTop]}>
-        <Text style={styles.label}>联系方式</Text>
-        <Text style={styles.value}>{record.telephone}</Text>
+      <View style={styles.gapTop}>
+        <Line label="联系方式" value={record.telephone} />
+        <Line label="提交时间" value={formatDateTime(record.createdAt)} />
       </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>提交时间</Text>
-        <Text style={styles.value}>{formatDateTime(record.createdAt)}</Text>
-      </View>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }

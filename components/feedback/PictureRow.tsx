@@ -16,7 +16,7 @@ export default function PictureRow({ pictures, onOpen, onRemove, onAdd }: Props)
     <View style={styles.row}>
       {pictures.map((uri, i) => (
         <View key={`${uri}-${i}`} style={styles.cell}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
             <Image source={{ uri }} style={styles.picture} testID="feedback-picture" />
           </Pressable>
           {onRemove ? (

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Price from '@/components/Price';
 import type { InviteRecord } from '@/requests/customerApi';
-import { cosUrl } from '@/utils/cosUtils';
 
+import RecordAvatar from './RecordAvatar';
 import { inviteHead } from './recordTexts';
 
 const defaultAvatar = require('@/assets/images/empty-avatar-activiry.png');
@@ -13,11 +13,7 @@ export default function InviteRecordCard({ record }: { record: InviteRecord }) {
   return (
     <View style={styles.card} testID={`invite-record-${record.id}`}>
       <View style={styles.head}>
-        <Image
-          source={record.headImgUrl ? { uri: cosUrl(record.headImgUrl) } : defaultAvatar}
-          style={styles.avatar}
-          testID={record.headImgUrl ? 'invite-avatar' : 'invite-avatar-default'}
-        />
+        <RecordAvatar picture={record.headImgUrl} fallback={defaultAvatar} style={styles.avatar} testID="invite-avatar" />
         <Text style={styles.headText} numberOfLines={1}>
           {`${head.name} 于 ${head.time} ${head.action}`}
         </Text>

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ShareRecord } from '@/requests/customerApi';
 import { formatDateTime } from '@/utils/commonUtils';
-import { cosUrl } from '@/utils/cosUtils';
 
+import RecordAvatar from './RecordAvatar';
 import { shareTradeMark } from './recordTexts';
 
 const defaultAvatar = require('@/assets/images/empty-avatar.png');
@@ -16,11 +16,7 @@ export default function ShareRecordCard({ record }: { record: ShareRecord }) {
       <View style={styles.top}>
         <Text style={styles.time}>分享于{formatDateTime(record.createdAt)}</Text>
         <View style={styles.user}>
-          <Image
-            source={record.headImgUrl ? { uri: cosUrl(record.headImgUrl) } : defaultAvatar}
-            style={styles.avatar}
-            testID={record.headImgUrl ? 'share-avatar' : 'share-avatar-default'}
-          />
+          <RecordAvatar picture={record.headImgUrl} fallback={defaultAvatar} style={styles.avatar} testID="share-avatar" />
           <Text style={styles.nickname} numberOfLines={1}>
             {record.nickname}
           </Text>
