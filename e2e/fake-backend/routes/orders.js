@@ -10,6 +10,8 @@ const KINDS = {
 };
 
 const notFound = { status: 404, body: { message: '订单不存在' } };
+// An order has a `status` field of its own, which the server would take for an HTTP status.
+const ok = (payload) => ({ status: 200, body: { data: payload } });
 const HALF_HOUR = 30 * 60 * 1000;
 
 function findSpec(fixtures, detail, specId) {
@@ -39,7 +41,7 @@ function create(kind, { fixtures, body }) {
     payOutTime: new Date(Date.now() + HALF_HOUR).toISOString(),
   };
   fixtures.orders[kind][String(id)] = order;
-  return order;
+  return ok(order);
 }
 
 const wxPay = (id) => ({ partnerId: 'partner-1', prepayId: `prepay-${id}`, nonceStr: 'nonce', timeStamp: '1700000000', sign: 'sign' });
@@ -57,7 +59,15 @@ function kindRoutes(kind) {
   };
   return [
     { method: 'POST', path: prefix, auth: true, handle: (ctx) => create(kind, ctx) },
-    { method: 'GET', path: `${prefix}/${ID}`, auth: true, handle: ({ fixtures, params }) => order(fixtures, params.id) ?? notFound },
+    {
+      method: 'GET',
+      path: `${prefix}/${ID}`,
+      auth: true,
+      handle: ({ fixtures, params }) => {
+        const found = order(fixtures, params.id);
+        return found ? ok(found) : notFound;
+      },
+    },
     { method: 'POST', path: `${prefix}/ali/order`, auth: true, handle: prepay('ali') },
     { method: 'POST', path: `${prefix}/wx/order`, auth: true, handle: prepay('wx') },
   ];

@@ -58,6 +58,7 @@ export default function CommodityBalanceScreen() {
 
   const loadLine = useMemoizedFn(async () => {
     const mine = ++generation.current;
+    setLineLoaded(false);
     try {
       const detail = (await getCommodityDetails(commodityId)).data.data;
       const spec = (await getCommoditySpecDetails(sizeId, couponParam !== '' ? { issuanceRecordId: couponParam } : undefined)).data.data;
@@ -74,7 +75,6 @@ export default function CommodityBalanceScreen() {
   });
 
   useEffect(() => {
-    setLineLoaded(false);
     void loadLine();
   }, [commodityId, sizeId, countText, couponParam, loadLine]);
 
