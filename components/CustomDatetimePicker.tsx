@@ -11,6 +11,8 @@ export interface CustomDatetimePickerProps {
   format?: string;
   precision?: DatePrecision;
   maxDate?: Date;
+  /** Shown while no date is chosen; "请选择" when absent. */
+  placeholder?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
@@ -26,6 +28,7 @@ export default function CustomDatetimePicker({
   format = 'YYYY-MM',
   precision = 'month',
   maxDate = DEFAULT_MAX_DATE,
+  placeholder = '请选择',
   style,
   textStyle,
   icon,
@@ -51,7 +54,7 @@ export default function CustomDatetimePicker({
   const hasValue = value instanceof Date && !Number.isNaN(value.getTime());
   return (
     <Pressable style={[styles.field, style]} onPress={onPress} accessibilityRole="button">
-      <Text style={[hasValue ? styles.value : styles.placeholder, textStyle]}>{hasValue ? dayjs(value).format(format) : '请选择'}</Text>
+      <Text style={[hasValue ? styles.value : styles.placeholder, textStyle]}>{hasValue ? dayjs(value).format(format) : placeholder}</Text>
       {icon ?? null}
     </Pressable>
   );

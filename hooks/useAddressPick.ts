@@ -1,12 +1,35 @@
-import { useFocusEffect } from 'expo-router';
 import { useMemoizedFn } from 'ahooks';
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
 
-import { useMyRouter } from '@/hooks/useMyRouter';
-import type { RootState } from '@/store';
-import { emptyAddress, isUsableAddress, setSelectAddress, type DeliveryAddress, type SelectedAddress } from '@/store/addressSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isUsableAddress, type DeliveryAddress, type SelectedAddress } from '@/store/addressSlice';
+import { useAppStore } from '@/store/hooks';
+
+/**
+ * The select-address hand-off for one opener. The `address` slice is shared by every screen
+ * that opens the chooser, so a pick counts here only when this screen asked for it: `expect()`
+ * before opening the chooser, and the next time this screen gains focus a usable address in
+ * the slice goes to `onPick`. A pick made for another screen, or one left in the slice by an
+ * earlier failure, is never taken.
+ */
+export function useAddressPick(onPick: (address: SelectedAddress) => void) {
+  const store = useAppStore();
+  const awaiting = useRef(false);
+  const take = useMemoizedFn(onPick);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!awaiting.current) return;
+      awaiting.current = false;
+      const picked = store.getState().address.selectAddress;
+      if (isUsableAddress(picked)) take(picked);
+    }, [store, take]),
+  );
+
+  return useCallback(() => {
+    awaiting.current = true;
+  }, []);
+}
 
 export const SELECT_ADDRESS_PATH = '/need-auth/commodity/select-address';
 
@@ -24,42 +47,4 @@ export function withoutId(a: DeliveryAddress | SelectedAddress): SelectedAddress
     detail: a.detail ?? '',
     isDefault: a.isDefault === true,
   };
-}
-
-/**
- * Opens the select-address screen and takes its pick back through the address slice, then
- * empties the slice. A screen takes a pick only after its own press opened the screen, so a
- * pick made for a screen further up the stack is never taken here.
- */
-export function useAddressPick(onPick: (address: SelectedAddress) => void) {
-  const router = useMyRouter();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const selected = useAppSelector((s) => s.address.selectAddress);
-  const waiting = useRef(false);
-
-  const take = useMemoizedFn((address: SelectedAddress) => {
-    if (!waiting.current || !isUsableAddress(address)) return;
-    waiting.current = false;
-    onPick(address);
-    dispatch(setSelectAddress(emptyAddress));
-  });
-
-  // The pick lands while the select-address screen is still on top.
-  useEffect(() => take(selected), [selected, take]);
-
-  // Back on this screen: whatever was not picked by now was not picked for us.
-  useFocusEffect(
-    useCallback(() => {
-      take(store.getState().address.selectAddress);
-      waiting.current = false;
-    }, [take, store]),
-  );
-
-  const openSelectAddress = useMemoizedFn(() => {
-    waiting.current = true;
-    router.navigate(SELECT_ADDRESS_PATH);
-  });
-
-  return { openSelectAddress };
 }

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import NotFoundScreen from '@/screens/+not-found';
 import { makeStore, type AppStore } from '@/store';
 
+import { AppProviders } from './appProviders';
+
 const LoginStub = () => <Text>login-screen</Text>;
 const RootStack = () => <Stack />;
 
@@ -16,9 +18,12 @@ const RootStack = () => <Stack />;
  */
 export function renderRoutes(
   routes: Record<string, ComponentType<object>>,
-  { initialUrl = '/', store = makeStore() }: { initialUrl?: string; store?: AppStore } = {},
+  { initialUrl = '/', store = makeStore(), overlays = false }: { initialUrl?: string; store?: AppStore; overlays?: boolean } = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  // `overlays` adds the toast, loading, popup and IM providers of the root layout.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{overlays ? <AppProviders>{children}</AppProviders> : children}</Provider>
+  );
   const result = renderRouter(
     { _layout: RootStack, 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes },
     { initialUrl, wrapper },

@@ -163,9 +163,19 @@ function createFakeBackend({ staticDir } = {}) {
 
   function serveStatic(res, p) {
     if (!staticDir) return false;
-    let file = path.join(staticDir, path.normalize(p).replace(/^(\.\.[/\\])+/, ''));
+    let rel;
+    try {
+      // Route chunks have names like "[id]-<hash>.js", which the browser asks for encoded.
+      rel = decodeURIComponent(p);
+    } catch {
+      return false;
+    }
+    let file = path.join(staticDir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(staticDir)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
+    const missing = !existsSync(file) || statSync(file).isDirectory();
+    // A missing script or asset is a 404, not the page: the app must see the failed load.
+    if (missing && /^\/(_expo|assets)\//.test(rel)) return false;
+    if (missing) file = path.join(staticDir, 'index.html');
     if (!existsSync(file)) return false;
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

@@ -12,8 +12,16 @@ import { renderRoutes } from '@/test/routerHarness';
 
 function Opener({ label }: { label: string }) {
   const [name, setName] = useState('none');
-  const { openSelectAddress } = useAddressPick((a) => setName(a.name));
+  const dispatch = useAppDispatch();
+  const expectPick = useAddressPick((a) => {
+    setName(a.name);
+    dispatch(setSelectAddress(emptyAddress));
+  });
   const router = useRouter();
+  const openSelectAddress = () => {
+    expectPick();
+    router.navigate('/need-auth/commodity/select-address');
+  };
   return (
     <>
       <Text>{`${label}:${name}`}</Text>

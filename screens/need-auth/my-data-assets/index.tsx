@@ -1,0 +1,255 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemoizedFn } from 'ahooks';
+import { Stack } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import DataAssetRecordRow from '@/components/data-assets/DataAssetRecordRow';
+import { hasMonthFilter, RECORD_TABS, STATUS_FILTERS, type DataAssetRow, type RecordTab } from '@/components/data-assets/recordTabs';
+import Footer from '@/components/Footer';
+import ListEmptyStatus from '@/components/ListEmptyStatus';
+import FilterBar from '@/components/points/FilterBar';
+import { useMyRouter } from '@/hooks/useMyRouter';
+import { usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import {
+  checkCanApplyWithdrawal,
+  getCashOutApplyList,
+  getDataAssetActivityClaimRecords,
+  getDataAssetActivityReleaseRecord,
+  getDataAssetExerciseRecord,
+  getMyDataAssetStatistics,
+  type DataAssetStatistics,
+  type ExerciseRecord,
+} from '@/requests/dataAssetApi';
+import { getPaymentInformation } from '@/requests/paymentInformationApi';
+import type { PageQuery } from '@/requests/types';
+import { useLoading } from '@/providers/LoadingProvider';
+import { useToast } from '@/providers/ToastProvider';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setIsUpdate } from '@/store/updateSlice';
+import { formatDateTime } from '@/utils/commonUtils';
+import { errorHandler } from '@/utils/errorHandler';
+import { errorMessage, logger } from '@/utils/logger';
+import { monthQuery } from '@/utils/monthBounds';
+import { hasPaymentInformation } from '@/utils/paymentInformation';
+
+interface Filters {
+  tab: RecordTab;
+  month: Date | null;
+  status: string;
+}
+
+const FIRST: Filters = { tab: '领取记录', month: null, status: '' };
+const CONFIRM_GREEN = '#1BD584';
+
+const HEADER_CELLS: { key: keyof DataAssetStatistics; label: string }[] = [
+  { key: 'toExercise', label: '待行权' },
+  { key: 'exercising', label: '行权中' },
+  { key: 'releasing', label: '释放中' },
+  { key: 'toWithdraw', label: '待提现' },
+];
+
+const statusQuery = (status: string) => (status === '' ? {} : { status });
+const timed = <T extends { createdAt: string }>(record: T): T => ({ ...record, createdAt: formatDateTime(record.createdAt) });
+
+const loadPage: PageLoader<DataAssetRow, Filters> = async ({ tab, month, status }, page: PageQuery) => {
+  switch (tab) {
+    case '领取记录': {
+      const res = await getDataAssetActivityClaimRecords({ ...page, ...monthQuery(month) });
+      return pageOf(res.data.data, (record) => ({ tab, record: timed(record) }));
+    }
+    case '行权记录': {
+      const res = await getDataAssetExerciseRecord({ ...page, ...monthQuery(month), ...statusQuery(status) });
+      return pageOf(res.data.data, (record) => ({ tab, record: timed(record) }));
+    }
+    case '释放记录': {
+      const res = await getDataAssetActivityReleaseRecord({ ...page, ...statusQuery(status) });
+      return pageOf(res.data.data, (record) => ({ tab, record: timed(record) }));
+    }
+    case '提现记录': {
+      const res = await getCashOutApplyList({ ...page, ...monthQuery(month), ...statusQuery(status) });
+      return pageOf(res.data.data, (record) => ({ tab, record: timed(record) }));
+    }
+  }
+};
+
+function pageOf<T extends { id: number }>(payload: { records?: T[]; count?: number } | null | undefined, toRow: (record: T) => DataAssetRow) {
+  const records = Array.isArray(payload?.records) ? payload.records.filter((r) => r && typeof r === 'object') : [];
+  const count = typeof payload?.count === 'number' ? payload.count : records.length;
+  return { records: records.map(toRow), count };
+}
+
+export default function MyDataAssetsScreen() {
+  const router = useMyRouter();
+  const toast = useToast();
+  const { loading, remove } = useLoading();
+  const dispatch = useAppDispatch();
+  const isUpdate = useAppSelector((s) => s.update.isUpdate);
+
+  const [statistics, setStatistics] = useState<DataAssetStatistics>({ toExercise: 0, exercising: 0, releasing: 0, toWithdraw: 0 });
+  const [filters, setFilters] = useState<Filters>(FIRST);
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+
+  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'my-data-assets' });
+
+  const loadStatistics = useMemoizedFn(async () => {
+    try {
+      const res = await getMyDataAssetStatistics();
+      const data = res.data.data;
+      if (data) setStatistics({ toExercise: data.toExercise, exercising: data.exercising, releasing: data.releasing, toWithdraw: data.toWithdraw });
+    } catch (error) {
+      logger.warn('my-data-assets', 'statistics failed', errorMessage(error));
+    }
+  });
+
+  const refresh = useMemoizedFn(() => {
+    list.reload();
+    void loadStatistics();
+  });
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    if (!isUpdate) return;
+    refresh();
+    dispatch(setIsUpdate(false));
+  }, [isUpdate, refresh, dispatch]);
+
+  const choose = (next: Filters) => {
+    setFilters(next);
+    list.reload(next, { clear: true });
+  };
+
+  const onChangeTab = (tab: RecordTab) => choose({ tab, month: null, status: '' });
+  const onReset = () => choose({ ...filters, month: null, status: '' });
+
+  const onCheckExercise = (record: ExerciseRecord) => {
+    if (record.isCombinedPay) router.navigate({ pathname: '/need-auth/my-data-assets/detail', params: { id: String(record.id) } });
+    else router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id: String(record.orderId ?? '') } });
+  };
+
+  const onApplyWithdrawal = async () => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    loading();
+    try {
+      const payee = await getPaymentInformation();
+      if (!hasPaymentInformation(payee.data.data)) {
+        toast.confirm({
+          title: '提现提醒',
+          content: '完善收款信息后即可申请提现',
+          cancelShow: true,
+          cancelText: '取消',
+          confirmText: '前往完善',
+          confirmBtnColor: CONFIRM_GREEN,
+          onConfirm: () => router.push('/need-auth/payment-information/edit'),
+        });
+        return;
+      }
+      const res = await checkCanApplyWithdrawal();
+      const reason = typeof res.data.data === 'string' ? res.data.data : '';
+      if (reason === '') router.push('/need-auth/my-data-assets/withdrawal/apply');
+      else toast.confirm({ title: '提现提醒', content: reason, confirmText: '好的', confirmBtnColor: CONFIRM_GREEN, onConfirm: () => undefined });
+    } catch (error) {
+      errorHandler(toast, error);
+    } finally {
+      checkingRef.current = false;
+      setChecking(false);
+      remove();
+    }
+  };
+
+  const statusFilter = STATUS_FILTERS[filters.tab];
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Stack.Screen options={{ title: '我的数据资产', headerBackTitle: '返回' }} />
+      <View style={styles.header}>
+        {HEADER_CELLS.map(({ key, label }) => (
+          <View key={key} style={styles.cell} testID={`statistics-${key}`}>
+            <Text style={styles.cellValue}>{String(statistics[key] ?? 0)}</Text>
+            <Text style={styles.cellLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {RECORD_TABS.map((tab) => {
+          const selected = tab === filters.tab;
+          return (
+            <Pressable key={tab} onPress={() => onChangeTab(tab)} accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab}>
+              <Text style={[styles.tabText, selected && styles.tabSelected]}>{tab}</Text>
+              {selected && <View style={styles.bar} />}
+            </Pressable>
+          );
+        })}
+      </View>
+      <FilterBar
+        month={hasMonthFilter(filters.tab) ? filters.month : undefined}
+        onMonthChange={(month) => choose({ ...filters, month })}
+        statusFilter={statusFilter}
+        status={filters.status}
+        onStatusChange={(status) => choose({ ...filters, status })}
+        onReset={onReset}
+      />
+      <View style={styles.list}>
+        <FlashList
+          data={list.items}
+          keyExtractor={(row) => `${row.tab}-${row.record.id}`}
+          renderItem={({ item }) => (
+            <DataAssetRecordRow
+              row={item}
+              onCheckExercise={onCheckExercise}
+              onCheckRelease={(id) => router.push({ pathname: '/need-auth/my-data-assets/release-detail', params: { id: String(id) } })}
+              onCheckWithdrawal={(id) => router.push({ pathname: '/need-auth/my-data-assets/withdrawal/detail', params: { id: String(id) } })}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          refreshing={list.loading}
+          onRefresh={refresh}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={<ListEmptyStatus emptyText="暂无记录~" />}
+          ListFooterComponent={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
+          testID="data-asset-records"
+        />
+      </View>
+      {filters.tab === '提现记录' && (
+        <Pressable
+          style={[styles.apply, checking && styles.applyDisabled]}
+          onPress={onApplyWithdrawal}
+          disabled={checking}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: checking }}
+        >
+          <Text style={styles.applyText}>申请提现</Text>
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  header: { flexDirection: 'row', backgroundColor: '#1BD584', marginHorizontal: 16, marginTop: 12, borderRadius: 12, paddingVertical: 18 },
+  cell: { flex: 1, alignItems: 'center', gap: 4 },
+  cellValue: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  cellLabel: { fontSize: 12, color: 'rgba(255,255,255,0.85)' },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  tab: { alignItems: 'center', paddingVertical: 6 },
+  tabText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
+  tabSelected: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0,0,0,0.9)' },
+  bar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: '#1BD584' },
+  list: { flex: 1 },
+  gap: { height: 10 },
+  apply: { margin: 16, height: 44, borderRadius: 22, backgroundColor: '#1BD584', alignItems: 'center', justifyContent: 'center' },
+  applyDisabled: { opacity: 0.6 },
+  applyText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+});
