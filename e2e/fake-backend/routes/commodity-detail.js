@@ -1,5 +1,6 @@
 // The three commodity details (ordinary, group-buy, presale): detail, specifications (the list
-// and one by id), comments, and adding a specification to the cart. Fixtures commodity-detail*.json hold, per kind,
+// and one by id) and comments; adding to the cart is in shopping-cart.js. Fixtures
+// commodity-detail*.json hold, per kind,
 // `commodities`, `specs` and `comments`, each keyed by commodity id.
 //
 // Ids are matched only when they start with a digit, so sibling paths such as
@@ -79,13 +80,6 @@ const routes = [
     comments: '/app/presale/commodity',
     spec: '/app/presale/commodity/specifications',
   }),
-  {
-    // The body {id, number} is what tests read back from the recorded requests.
-    method: 'POST',
-    path: '/app/commodity/shopping-cart',
-    auth: true,
-    handle: () => null,
-  },
 ];
 
 module.exports = { routes };
