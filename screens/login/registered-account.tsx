@@ -9,13 +9,13 @@ import AgreementRow from '@/components/account/AgreementRow';
 import CaptchaWebViewModal from '@/components/account/CaptchaWebViewModal';
 import CodeSendButton from '@/components/account/CodeSendButton';
 import { keepToken } from '@/components/account/completeLogin';
-import ConsentDialog from '@/components/account/ConsentDialog';
 import GenderChoice, { type Gender } from '@/components/account/GenderChoice';
 import ScanIcon from '@/components/account/ScanIcon';
 import QrCameraOverlay from '@/components/account/QrCameraOverlay';
 import { inviteLinkFrom, lastStoreCode, registrationCheck } from '@/components/account/registrationRules';
 import StoreCodeSourceSheet from '@/components/account/StoreCodeSourceSheet';
 import SubmitButton from '@/components/account/SubmitButton';
+import { useAgreement } from '@/components/account/useAgreement';
 import { useCodeSender } from '@/components/account/useCodeSender';
 import { useResendCount } from '@/components/account/useResendCount';
 import CustomDatetimePicker from '@/components/CustomDatetimePicker';
@@ -58,8 +58,7 @@ export default function RegisterAccountScreen() {
   // Taken once on open from the link the app last took in; later links are not followed.
   const [inviteUrl] = useState(() => inviteLinkFrom(store.getState().user.shareCode));
   const [storeCode, setStoreCode] = useState('');
-  const [ticked, setTicked] = useState(false);
-  const [consentShown, setConsentShown] = useState(false);
+  const agreement = useAgreement();
   const [existingShown, setExistingShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
@@ -105,8 +104,8 @@ export default function RegisterAccountScreen() {
   };
 
   const onRegister = async () => {
-    const check = registrationCheck({ nickname, telephone, code, ticked });
-    if (check === 'consent') return setConsentShown(true);
+    const check = registrationCheck({ nickname, telephone, code, ticked: agreement.ticked });
+    if (check === 'consent') return agreement.ask();
     if (check) return toast.error({ content: check, duration: 1000 });
     const body: RegisterRequest = {
       headImgUrl: '',
@@ -182,7 +181,9 @@ export default function RegisterAccountScreen() {
           </Row>
         </View>
         <View style={styles.footer}>
-          <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} onOpen={open} />
+          <View style={styles.centred}>
+            <AgreementRow ticked={agreement.ticked} onToggle={agreement.toggle} onOpen={open} />
+          </View>
           <SubmitButton title="注册" onPress={onRegister} />
         </View>
       </ScrollView>
@@ -197,15 +198,7 @@ export default function RegisterAccountScreen() {
           }}
         />
       )}
-      {consentShown && (
-        <ConsentDialog
-          onClose={() => setConsentShown(false)}
-          onAgree={() => {
-            setTicked(true);
-            setConsentShown(false);
-          }}
-        />
-      )}
+      {agreement.consentDialog}
       {existingShown && (
         <DialogBox title="账号已存在" cancelShow={false} confirmText="我知道了" onClose={() => setExistingShown(false)} onConfirm={() => setExistingShown(false)}>
           <Text style={styles.dialogText}>{EXISTING_ACCOUNT_TEXT}</Text>
@@ -241,6 +234,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 44, fontSize: 15, color: '#000', textAlign: 'right' },
   codeButton: { paddingHorizontal: 10, height: 30, borderRadius: 15, borderWidth: 1, borderColor: ACCENT, justifyContent: 'center' },
   storeCode: { flex: 1, textAlign: 'right', fontSize: 15, color: ACCENT },
-  footer: { alignItems: 'center', paddingHorizontal: 12 },
+  footer: { paddingHorizontal: 12 },
+  centred: { alignItems: 'center' },
   dialogText: { fontSize: 14, color: '#333', lineHeight: 21, textAlign: 'center' },
 });
