@@ -34,7 +34,6 @@ async function open() {
   await act(async () => undefined);
   return r;
 }
-const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const field = (label: string) => screen.getByLabelText(label);
 // The drawn sheet takes presses once it has slid in, and answers once it has slid out.
