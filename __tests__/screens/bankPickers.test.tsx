@@ -103,3 +103,21 @@ test('choosing the same city again in the branch list reloads its first page', a
   expect(branches).toHaveBeenCalledTimes(2);
   expect(branches).toHaveBeenLastCalledWith({ skip: 0, limit: 20, bankCode: 'CMB', cityCode: '3301' });
 });
+
+test('the payee family goes back down to the one open editor with the branch name', async () => {
+  function Editor() {
+    const { bank_name } = useLocalSearchParams<{ bank_name?: string }>();
+    return <Text>{`editor ${bank_name ?? ''}`}</Text>;
+  }
+  const r = renderRoutes({ ...routes, 'need-auth/payment-information/edit': Editor }, { initialUrl: '/', overlays: true });
+  act(() => router.push('/need-auth/payment-information/edit'));
+  act(() => router.push({ pathname: '/need-auth/payment-information/select-bank', params: { city_name: '杭州市', city_code: '3301' } }));
+  await flush();
+  await act(async () => void fireEvent.press(screen.getByText('招商银行')));
+  await act(async () => void fireEvent.press(screen.getByText('CMB-3301-支行')));
+  expect(r.getPathname()).toBe('/need-auth/payment-information/edit');
+  expect(screen.getByText('editor CMB-3301-支行')).toBeTruthy();
+  act(() => router.back());
+  await flush();
+  expect(r.getPathname()).toBe('/');
+});
