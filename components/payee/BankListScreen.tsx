@@ -1,22 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useRoute, useRouter } from 'expo-router';
 import { useMount } from 'ahooks';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Footer from '@/components/Footer';
 import SearchIcon from '@/components/icons/SearchIcon';
-import ListEmptyStatus from '@/components/ListEmptyStatus';
 import { usePagedList, type PageLoader } from '@/hooks/usePagedList';
 import { getAllBankList, type BankRow } from '@/requests/bankApi';
 
-import { bankPageCount, carriedParams, type BankFamily } from './bankFamily';
+import { bankPageCount, carriedParams, textParams, type BankFamily } from './bankFamily';
+import PickerList from './PickerList';
 
 const LIMIT = 20;
-
-const textParams = (params: unknown): Record<string, string> =>
-  Object.fromEntries(Object.entries((params ?? {}) as Record<string, unknown>).filter((e): e is [string, string] => typeof e[1] === 'string'));
 
 /** "选择银行": banks with a search; a bank leads on to its branches in the chosen city. */
 export default function BankListScreen({ family }: { family: BankFamily }) {
@@ -62,33 +57,13 @@ export default function BankListScreen({ family }: { family: BankFamily }) {
           <SearchIcon />
         </Pressable>
       </View>
-      <View style={styles.list}>
-        <FlashList
-          data={list.items}
-          keyExtractor={(bank, i) => `${bank.bank_code}-${i}`}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => choose(item)} style={styles.row} accessibilityRole="button">
-              <Text style={styles.rowText}>{item.bank_name}</Text>
-            </Pressable>
-          )}
-          refreshing={list.loading}
-          onRefresh={() => list.reload()}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={<ListEmptyStatus />}
-          ListFooterComponent={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
-          testID="bank-list"
-        />
-      </View>
+      <PickerList list={list} label={(bank) => bank.bank_name} onChoose={choose} testID="bank-list" />
     </SafeAreaView>
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#F5F6F8' },
   input: { flex: 1, fontSize: 14, color: 'rgba(0,0,0,0.9)' },
-  list: { flex: 1 },
-  row: { height: 50, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E7E7E7' },
-  rowText: { fontSize: 15, color: 'rgba(0,0,0,0.9)' },
 });

@@ -1,26 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useRoute, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Footer from '@/components/Footer';
 import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
-import ListEmptyStatus from '@/components/ListEmptyStatus';
 import { usePagedList, type PageLoader } from '@/hooks/usePagedList';
 import { getBranchBankList, type BranchRow } from '@/requests/bankApi';
 
-import { carriedParams, type BankFamily } from './bankFamily';
-import { styles as listStyles } from './BankListScreen';
+import { carriedParams, textParams, type BankFamily } from './bankFamily';
+import PickerList from './PickerList';
 import SelectBankAddress from './SelectBankAddress';
 
 interface Filters {
   bankCode: string;
   cityCode: string;
 }
-
-const textParams = (params: unknown): Record<string, string> =>
-  Object.fromEntries(Object.entries((params ?? {}) as Record<string, unknown>).filter((e): e is [string, string] => typeof e[1] === 'string'));
 
 const load: PageLoader<BranchRow, Filters> = async ({ bankCode, cityCode }, page) => {
   const res = await getBranchBankList({ ...page, bankCode, cityCode });
@@ -60,7 +54,7 @@ export default function BranchListScreen({ family }: { family: BankFamily }) {
     router.push({ pathname: family.selectBank, params: { ...carriedParams(family, params), city_name: city.name, city_code: city.code, isFilter: '1' } });
 
   return (
-    <SafeAreaView style={listStyles.page} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '选择开户行', headerBackTitle: '返回' }} />
       <View style={styles.crumbs}>
         <Pressable onPress={openBanks} style={styles.crumb} accessibilityRole="button" testID="bank-crumb">
@@ -76,24 +70,7 @@ export default function BranchListScreen({ family }: { family: BankFamily }) {
           <SectionArrowIcon />
         </Pressable>
       </View>
-      <View style={listStyles.list}>
-        <FlashList
-          data={list.items}
-          keyExtractor={(row, i) => `${row.branch_name}-${i}`}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => chooseBranch(item)} style={listStyles.row} accessibilityRole="button">
-              <Text style={listStyles.rowText}>{item.branch_name}</Text>
-            </Pressable>
-          )}
-          refreshing={list.loading}
-          onRefresh={() => list.reload()}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={<ListEmptyStatus />}
-          ListFooterComponent={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
-          testID="branch-list"
-        />
-      </View>
+      <PickerList list={list} label={(row) => row.branch_name} onChoose={chooseBranch} testID="branch-list" />
       {areaShown && (
         <SelectBankAddress
           onClose={() => setAreaShown(false)}
@@ -112,6 +89,7 @@ export default function BranchListScreen({ family }: { family: BankFamily }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
   crumbs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
   crumb: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#F5F6F8' },
   crumbText: { flexShrink: 1, fontSize: 14, color: 'rgba(0,0,0,0.9)' },

@@ -36,3 +36,8 @@ export function carriedParams(family: BankFamily, params: Record<string, string>
 export function bankPageCount(skip: number, rows: number, limit: number): number {
   return skip + rows + (rows >= limit ? 1 : 0);
 }
+
+/** The route's parameters that are single texts. */
+export function textParams(params: unknown): Record<string, string> {
+  return Object.fromEntries(Object.entries((params ?? {}) as Record<string, unknown>).filter((e): e is [string, string] => typeof e[1] === 'string'));
+}
