@@ -47,7 +47,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.velmora.shop' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // Web production loads each route's code on its first visit; phone bundles stay whole
+    // (Hermes maps its bytecode, so splitting gains nothing there).
+    ['expo-router', { root: './screens', asyncRoutes: { web: 'production', default: 'development' } }],
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],

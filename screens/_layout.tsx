@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { screenLayout } from '@/components/startup/AppErrorBoundary';
 import AnimatedAppLoader from '@/components/startup/AnimatedAppLoader';
 import AnimatedSplashScreen from '@/components/startup/AnimatedSplashScreen';
 import PrivacyAgreementScreen from '@/components/startup/PrivacyAgreementScreen';
@@ -16,6 +17,9 @@ import { PushProvider } from '@/providers/PushProvider';
 import { ToastProvider } from '@/providers/ToastProvider';
 import { store } from '@/store';
 
+// Each screen has its own boundary (screenLayout); this one catches what fails around them.
+export { default as ErrorBoundary } from '@/components/startup/AppErrorBoundary';
+
 const stackOptions = {
   headerTitleAlign: 'center' as const,
   headerTitleStyle: { color: '#000000', fontSize: 16, fontWeight: 'bold' as const },
@@ -23,7 +27,7 @@ const stackOptions = {
 
 function RootStack() {
   return (
-    <Stack screenOptions={stackOptions}>
+    <Stack screenOptions={stackOptions} screenLayout={screenLayout}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
     </Stack>
   );

@@ -1,5 +1,5 @@
-// Every check the project has, in order: types, lint, unit and screen tests, the web export and
-// the end-to-end run against it. Ends with one "N passed, M failed" line over jest and e2e.
+// Every check the project has, in order: types, lint, unit and screen tests, the web export, its
+// entry size budget and the end-to-end run against it. Ends with one "N passed, M failed" line over jest and e2e.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -21,6 +21,7 @@ run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']);
 if (run('web export', 'node', ['scripts/export-web.mjs', 'dist-e2e'])) {
+  run('entry size budget', 'node', ['scripts/entry-budget.mjs', 'dist-e2e']);
   run('e2e', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
 }
 

@@ -12,6 +12,9 @@ function format(time: MaybeTime, pattern: string): string {
 /** "YYYY-MM-DD HH:mm" in local time; '' for an empty or unreadable time. */
 export const formatDateTime = (time: MaybeTime): string => format(time, 'YYYY-MM-DD HH:mm');
 
+/** "YYYY.MM.DD HH:mm" in local time, as the order screens show times; '' for an empty or unreadable time. */
+export const formatDotTime = (time: MaybeTime): string => format(time, 'YYYY.MM.DD HH:mm');
+
 /** "YYYY-MM" in local time; '' for an empty or unreadable time. */
 export const formatDate = (time: MaybeTime): string => format(time, 'YYYY-MM');
 

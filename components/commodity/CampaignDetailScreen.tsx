@@ -17,7 +17,7 @@ import { countToSend, type SheetCount } from './commoditySizeRule';
 import type { CarouselItem } from './DetailCarousel';
 import DetailPage from './DetailPage';
 import { EMPTY_CAMPAIGN_COMMODITY, toCampaignCommodity } from './detailRecords';
-import { useCustomerService } from './useCustomerService';
+import { useCustomerService } from '@/hooks/useCustomerService';
 import { usePictureViewer } from './usePictureViewer';
 
 /** What sets a group-buy detail apart from a presale one. */

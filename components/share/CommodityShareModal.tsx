@@ -1,4 +1,5 @@
 import { SelectShareTypeModal } from '@/components/InviteShareModals';
+import { COPY_FAILED_TEXT } from '@/hooks/useCopyText';
 import { writeClipboardText } from '@/platform/clipboard';
 import { useToast } from '@/providers/ToastProvider';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +16,6 @@ export interface CommodityShareModalProps {
 }
 
 export const COPIED_TEXT = '已复制邀请口令，快去发送给好友吧';
-export const COPY_FAILED_TEXT = '复制失败，请稍后重试';
 
 /** The commodity detail's share sheet: a WeChat card, or the share text on the clipboard. */
 export default function CommodityShareModal({ commodityId, commodityName, onClose }: CommodityShareModalProps) {

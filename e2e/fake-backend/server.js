@@ -1,5 +1,6 @@
 // A small stand-in for the shop's back end: the REST API under /api/v1, the tracking API under
-// /api/track/v1/, the legal pages and the object store's public folder, all from fixture files.
+// /api/track/v1/, the AI service under /ai/api/v1, the legal pages and the object store's public
+// folder, all from fixture files.
 // It records every call and can be told to fail or delay an endpoint. Test tooling only.
 const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = require('node:fs');
 const http = require('node:http');
@@ -116,6 +117,17 @@ function parseQuery(search) {
   return query;
 }
 
+/** Writes server-sent events one by one, `gapMs` apart, then ends the response. */
+async function streamEvents(res, { events, gapMs = 100 }) {
+  res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache' });
+  for (const event of events) {
+    if (res.destroyed) return;
+    res.write(`data: ${typeof event === 'string' ? event : JSON.stringify(event)}\n\n`);
+    await new Promise((r) => setTimeout(r, gapMs));
+  }
+  res.end();
+}
+
 function createFakeBackend({ staticDir } = {}) {
   let state;
   const reset = () => {
@@ -163,9 +175,19 @@ function createFakeBackend({ staticDir } = {}) {
 
   function serveStatic(res, p) {
     if (!staticDir) return false;
-    let file = path.join(staticDir, path.normalize(p).replace(/^(\.\.[/\\])+/, ''));
+    let rel;
+    try {
+      // Route chunks have names like "[id]-<hash>.js", which the browser asks for encoded.
+      rel = decodeURIComponent(p);
+    } catch {
+      return false;
+    }
+    let file = path.join(staticDir, path.normalize(rel).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(staticDir)) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(staticDir, 'index.html');
+    const missing = !existsSync(file) || statSync(file).isDirectory();
+    // A missing script or asset is a 404, not the page: the app must see the failed load.
+    if (missing && /^\/(_expo|assets)\//.test(rel)) return false;
+    if (missing) file = path.join(staticDir, 'index.html');
     if (!existsSync(file)) return false;
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
@@ -188,7 +210,7 @@ function createFakeBackend({ staticDir } = {}) {
 
   const server = http.createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'content-type, x-auth-token');
+    res.setHeader('access-control-allow-headers', 'content-type, x-auth-token, authorization, cache-control, x-requested-with');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
 
@@ -219,16 +241,20 @@ function createFakeBackend({ staticDir } = {}) {
       return servePublic(res, 'bucket', key);
     }
 
-    const api = p.startsWith('/api/v1/') ? p.slice('/api/v1'.length) : p.startsWith('/api/track/v1/') ? p.slice('/api/track/v1'.length) : null;
+    const prefix = ['/api/v1', '/api/track/v1', '/ai/api/v1'].find((base) => p.startsWith(`${base}/`));
+    const api = prefix ? p.slice(prefix.length) : null;
     if (api === null) {
       if (req.method === 'GET' && serveStatic(res, p)) return;
       return send(res, 404, { message: 'not found' });
     }
 
-    const track = p.startsWith('/api/track/');
-    const token = req.headers['x-auth-token'] ?? null;
+    const track = prefix === '/api/track/v1';
+    // The AI service's answer stream carries the token in "Authorization", as stored.
+    const service = prefix === '/ai/api/v1' ? 'ai' : 'shop';
+    const authorization = req.headers.authorization ?? null;
+    const token = req.headers['x-auth-token'] ?? (service === 'ai' ? authorization : null);
     const query = parseQuery(url.search);
-    state.requests.push({ method: req.method, path: api, track, query, token, body, at: Date.now() });
+    state.requests.push({ method: req.method, path: api, track, service, query, token, authorization, body, at: Date.now() });
 
     const delay = state.delays.find((d) => matches(d, req.method, api, body));
     if (delay) await new Promise((r) => setTimeout(r, delay.ms));
@@ -243,12 +269,13 @@ function createFakeBackend({ staticDir } = {}) {
 
     const user = state.fixtures.users.find((u) => token && u.token === token) ?? null;
     for (const route of track ? [] : table) {
-      if (route.method !== req.method) continue;
+      if (route.method !== req.method || (route.service ?? 'shop') !== service) continue;
       const params = route.match(api);
       if (!params) continue;
       if (route.auth && !user) return send(res, 401, { message: '请先登录' });
       try {
         const out = route.handle({ fixtures: state.fixtures, user, query, body, params, page });
+        if (out && out.events) return streamEvents(res, out);
         if (out && out.status) return send(res, out.status, out.body);
         return send(res, 200, { data: out === undefined ? null : out });
       } catch (error) {

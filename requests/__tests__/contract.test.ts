@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import * as ai from '@/requests/aiApi';
+import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
 import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
@@ -340,6 +342,17 @@ const table: Record<string, Row[]> = {
     [home.getRecommendCommodityList, () => home.getRecommendCommodityList(page), 'GET /miniapp/commodity/recommend', { query: 'skip=20&limit=20' }],
   ]),
 
+  aiApi: rows([
+    [ai.getConversationId, () => ai.getConversationId({ user_id: 1001 }), 'POST /conversation', { body: { user_id: 1001 }, client: aiHttpClient }],
+    [ai.getConversationRecord, (id) => ai.getConversationRecord(id, { limit: 20 }), 'GET /chat/records/{id}', { query: 'limit=20', client: aiHttpClient, note: 'newest page' }],
+    [
+      ai.getConversationRecord,
+      (id) => ai.getConversationRecord(id, { limit: 20, latest_record_id: 'r40' }),
+      'GET /chat/records/{id}',
+      { query: 'limit=20&latest_record_id=r40', client: aiHttpClient, note: 'older page' },
+    ],
+  ]),
+
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
 
   trackApi: rows([
@@ -417,22 +430,22 @@ describe('ids in request paths', () => {
     [0, '0'],
   ];
 
-  test.each(idCases)('$name refuses an unsafe id before sending', async ({ send }) => {
-    const { sent, restore } = stubTransport(httpClient);
+  test.each(idCases)('$name refuses an unsafe id before sending', async ({ send, client = httpClient }) => {
+    const { sent, restore } = stubTransport(client);
     for (const id of refused) await expect(send(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
     restore();
     expect(sent).toHaveLength(0);
   });
 
-  test.each(idCases)('$name keeps any other id inside its one segment', async ({ send, path, query = '' }) => {
-    const { sent, restore } = stubTransport(httpClient);
+  test.each(idCases)('$name keeps any other id inside its one segment', async ({ send, path, query = '', client = httpClient }) => {
+    const { sent, restore } = stubTransport(client);
     for (const [id] of encoded) await send(id);
     restore();
     expect(sent.map((s) => s.url)).toEqual(encoded.map(([, segment]) => withId(path, segment)));
     for (const [i, s] of sent.entries()) {
       // Resolved the way the transport will: same endpoint, no query or fragment smuggled in.
-      const url = new URL(httpClient.getUri({ url: s.url }), 'https://shop.test');
-      expect(url.pathname).toMatch(/^(\/api\/v1)?\//);
+      const url = new URL(client.getUri({ url: s.url }), 'https://shop.test');
+      expect(url.pathname).toMatch(/^(\/ai)?(\/api\/v1)?\//);
       expect(url.pathname.endsWith(withId(path, encoded[i][1]))).toBe(true);
       expect(url.hash).toBe('');
       expect(s.query).toBe(query);

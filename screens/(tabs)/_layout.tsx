@@ -1,6 +1,7 @@
 import { Tabs, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { screenLayout } from '@/components/startup/AppErrorBoundary';
 import { HomeIcon } from '@/components/tabs/HomeIcon';
 import { LiveIcon } from '@/components/tabs/LiveIcon';
 import { MessageIcon } from '@/components/tabs/MessageIcon';
@@ -49,6 +50,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle: { color: '#000000', fontSize: 16, fontWeight: 'bold' },

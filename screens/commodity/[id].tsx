@@ -23,7 +23,7 @@ import DetailCell, { cellStyles } from '@/components/commodity/DetailCell';
 import DetailPage from '@/components/commodity/DetailPage';
 import { EMPTY_COMMODITY, toDetailCommodity, type DetailCommodity } from '@/components/commodity/detailRecords';
 import SelectSizeModal, { type SizeSheetMode } from '@/components/commodity/SelectSizeModal';
-import { useCustomerService } from '@/components/commodity/useCustomerService';
+import { useCustomerService } from '@/hooks/useCustomerService';
 import { usePictureViewer } from '@/components/commodity/usePictureViewer';
 import CommodityShareModal from '@/components/share/CommodityShareModal';
 import { LOGIN_PATH } from '@/constants/routeTable';

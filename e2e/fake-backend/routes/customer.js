@@ -7,6 +7,12 @@ const routes = [
     auth: true,
     handle: ({ user }) => user.profile,
   },
+  {
+    method: 'GET',
+    path: '/app/first-screen-recommend',
+    auth: true,
+    handle: ({ fixtures }) => fixtures.quickQuestions,
+  },
 ];
 
 module.exports = { routes };

@@ -1,0 +1,88 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { header } from '../helpers/tabs';
+
+// The web build fetches each route's code on its first visit; the start-up scripts hold only the
+// root layout, the tabs and the home.
+const CHUNKS = '/_expo/static/js/web/';
+
+/** Route chunks the page asked for, by file name without the hash ("[id]", "category"). */
+function chunkRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.resourceType() !== 'script' || !url.pathname.startsWith(CHUNKS)) return;
+    names.push(decodeURIComponent(url.pathname.slice(CHUNKS.length)).replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return names;
+}
+
+const byAddress: [path: string, chunk: string, drawn: (page: Page) => ReturnType<Page['getByText']>][] = [
+  ['/commodity/101', '[id]', (page) => page.getByText('山茶花护手霜')],
+  ['/group-buy/201', '[id]', (page) => page.getByText('社区团购大米')],
+  ['/category', 'category', (page) => header(page, '分类')],
+  ['/search-page', 'search-page', (page) => page.getByText('搜索历史', { exact: true })],
+  ['/flash-sale/list', 'list', (page) => header(page, '限时秒杀')],
+  ['/about-us', 'about-us', (page) => header(page, '关于我们')],
+];
+
+test.describe('a route opened by its address on a fresh page', () => {
+  for (const [path, chunk, drawn] of byAddress) {
+    test(`${path} fetches its own code and draws`, async ({ page, start }) => {
+      const chunks = chunkRequests(page);
+      await start({ path });
+      await expect(drawn(page).first()).toBeVisible();
+      expect(chunks).toContain(chunk);
+    });
+  }
+});
+
+// Two home cards whose details the fake back end holds.
+const homeCards = [
+  { id: 101, name: '山茶花护手霜', cover: 'home/commodity-1.png', price: 12900, featureTags: [], integralV2: 12 },
+  { id: 102, name: '龙井新茶', cover: 'home/commodity-2.png', price: 9800, featureTags: [], integralV2: 5 },
+];
+
+test('the home draws from the start-up scripts alone', async ({ page, start }) => {
+  const chunks = chunkRequests(page);
+  await start();
+  await expect(page.locator('[data-testid^="home-recommend-card-"]').first()).toBeVisible();
+  expect(chunks.filter((name) => !name.startsWith('__') && name !== 'index')).toEqual([]);
+});
+
+test('the detail fetches its code on the first visit only', async ({ page, start, backend }) => {
+  await backend.fixture('homeRecommend', homeCards);
+  const chunks = chunkRequests(page);
+  await start();
+  await page.getByTestId('home-recommend-card-101').click();
+  await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
+  await page.goBack();
+  await page.getByTestId('home-recommend-card-102').click();
+  await expect(page).toHaveURL(/\/commodity\/102$/);
+  await expect(page.getByText('龙井新茶').last()).toBeVisible();
+  expect(chunks.filter((name) => name === '[id]')).toHaveLength(1);
+});
+
+test('a route whose code fails to load shows the retry page, and retry draws the route', async ({ page, start, backend }) => {
+  await backend.fixture('homeRecommend', homeCards);
+  let refused = 0;
+  await page.route(`**${CHUNKS}*.js`, (route) => {
+    const name = decodeURIComponent(new URL(route.request().url()).pathname.slice(CHUNKS.length));
+    if (name.startsWith('[id]-') && refused === 0) {
+      refused += 1;
+      return route.abort('connectionfailed');
+    }
+    return route.continue();
+  });
+  await start();
+  await page.getByTestId('home-recommend-card-101').click();
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+  await expect(page.getByText('请检查网络连接后重试')).toBeVisible();
+
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page).toHaveURL(/\/commodity\/101$/);
+  await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(refused).toBe(1);
+});
