@@ -7,6 +7,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const bucket = require('./bucket');
+const { serveCaptcha } = require('./captcha');
 
 
 const here = __dirname;
@@ -229,6 +230,7 @@ function createFakeBackend({ staticDir } = {}) {
 
     if (p.startsWith('/__control/')) return control(req, res, p, body ?? {});
     if (p.startsWith('/protocols/') || p.startsWith('/pages/')) return servePublic(res, 'pages', p);
+    if (p.startsWith('/captcha/')) return serveCaptcha(res, state.fixtures.captcha);
     if (p.startsWith('/cos/')) {
       let key;
       try {

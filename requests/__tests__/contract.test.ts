@@ -12,6 +12,7 @@ import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
+import * as feedback from '@/requests/feedbackApi';
 import * as flashSale from '@/requests/flashSaleApi';
 import * as groupBuyCommodity from '@/requests/groupBuyCommodityApi';
 import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
@@ -350,6 +351,22 @@ const table: Record<string, Row[]> = {
       (id) => ai.getConversationRecord(id, { limit: 20, latest_record_id: 'r40' }),
       'GET /chat/records/{id}',
       { query: 'limit=20&latest_record_id=r40', client: aiHttpClient, note: 'older page' },
+    ],
+  ]),
+
+  feedbackApi: rows([
+    [feedback.getFeedbackList, () => feedback.getFeedbackList(page), 'GET /app/feedback', { query: 'skip=20&limit=20' }],
+    [
+      feedback.createFeedback,
+      () => feedback.createFeedback({ content: '太慢', images: ['feedback/a.jpg', 'feedback/b.png'], telephone: '13800000000' }),
+      'POST /app/feedback',
+      { body: { content: '太慢', images: ['feedback/a.jpg', 'feedback/b.png'], telephone: '13800000000' } },
+    ],
+    [
+      feedback.createFeedback,
+      () => feedback.createFeedback({ content: ' ', images: [], telephone: ' ' }),
+      'POST /app/feedback',
+      { body: { content: ' ', images: [], telephone: ' ' }, note: 'no pictures, blanks as typed' },
     ],
   ]),
 

@@ -13,6 +13,18 @@ const routes = [
     auth: true,
     handle: ({ fixtures }) => fixtures.quickQuestions,
   },
+  {
+    method: 'GET',
+    path: '/app/invite-record',
+    auth: true,
+    handle: ({ fixtures, query, page }) => page(fixtures.inviteRecords, query),
+  },
+  {
+    method: 'GET',
+    path: '/app/share-record',
+    auth: true,
+    handle: ({ fixtures, query, page }) => page(fixtures.shareRecords, query),
+  },
 ];
 
 module.exports = { routes };
