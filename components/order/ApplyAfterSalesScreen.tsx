@@ -104,7 +104,7 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
                       key={type.value}
                       accessibilityRole="radio"
                       accessibilityLabel={type.label}
-                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => setRefundType(type.value)}
                       style={[styles.type, chosen ? styles.typeChosen : null]}
                     >

@@ -92,7 +92,7 @@ export default function OrderCommentScreen({ family }: { family: OrderFamily }) 
                   key={n}
                   accessibilityRole="radio"
                   accessibilityLabel={`${n}星`}
-                  accessibilityState={{ checked: n <= score }}
+                  aria-checked={n <= score}
                   onPress={() => setScore(n)}
                   hitSlop={4}
                 >

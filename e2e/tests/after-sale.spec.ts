@@ -49,9 +49,9 @@ test.describe('after-sale application', () => {
     const [sent] = await applications(backend);
     const body = sent.body as { id: string; refundReason: string; refundType: string; refundDetailReason: string[] };
     expect(body).toMatchObject({ id: '1014', refundReason: '不想要了', refundType: 'REFUND' });
-    // Keys in the order shown, whichever upload ended first.
-    expect(body.refundDetailReason).toEqual([expect.stringMatching(/^refund\/[\w-]+\.png$/), expect.stringMatching(/^refund\/[\w-]+\.jpg$/)]);
-    expect([...body.refundDetailReason].sort()).toEqual(uploads.map((u) => u.path.slice('/cos/'.length)).sort());
+    // Keys in the order shown, whichever upload ended first: the bucket knows each key's picture by its type.
+    const typeOf = new Map(uploads.map((u) => [u.path.slice('/cos/'.length), (u.body as { contentType: string }).contentType]));
+    expect(body.refundDetailReason.map((key) => typeOf.get(key))).toEqual(['image/png', 'image/jpeg']);
   });
 
   test('a bucket that refuses (run-out credentials) posts nothing and keeps the inputs', async ({ page, start, backend }) => {
