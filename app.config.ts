@@ -32,6 +32,8 @@ const extra = {
   imWebEnabled: env('VELMORA_IM_WEB', '') === '1',
   pushClientKey: env('VELMORA_PUSH_CLIENT_KEY', 'dev-placeholder'),
   captchaAppId: env('VELMORA_CAPTCHA_APP_ID', 'captcha-dev-placeholder'),
+  // The CAPTCHA vendor's web script; the end-to-end build points it at the fake back end.
+  captchaScriptUrl: env('VELMORA_CAPTCHA_SCRIPT_URL', 'https://turing.captcha.qcloud.com/TJCaptcha.js'),
 };
 
 export type BuildSettings = typeof extra;
@@ -51,6 +53,7 @@ const config: ExpoConfig = {
     // (Hermes maps its bytecode, so splitting gains nothing there).
     ['expo-router', { root: './screens', asyncRoutes: { web: 'production', default: 'development' } }],
     'expo-secure-store',
+    'expo-apple-authentication',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   experiments: { typedRoutes: false },

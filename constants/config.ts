@@ -29,6 +29,7 @@ function readSettings(): BuildSettings {
     imWebEnabled: extra.imWebEnabled === true,
     pushClientKey: text(extra.pushClientKey),
     captchaAppId: text(extra.captchaAppId),
+    captchaScriptUrl: text(extra.captchaScriptUrl),
   };
 }
 

@@ -15,8 +15,11 @@ export interface RecordedRequest {
   method: string;
   path: string;
   track: boolean;
+  service: 'shop' | 'ai';
   query: Record<string, string | string[]>;
   token: string | null;
+  /** The "Authorization" header, which only the AI answer stream sends. */
+  authorization: string | null;
   body: unknown;
   at: number;
 }

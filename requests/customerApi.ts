@@ -308,9 +308,13 @@ export interface InviteRecord {
   id: number;
   headImgUrl: string;
   nickname: string;
+  /** Empty while the invitee has not registered. */
   registerLoginTime: string;
   createdAt: string;
   orderCount: number;
+  /** Fen. */
+  amount: number;
+  integralV2: number;
 }
 
 export interface ShareRecord {

@@ -1,18 +1,29 @@
-import { create, isAxiosError } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { config } from '@/constants/config';
 import { logger } from '@/utils/logger';
 
 import { serializeParams, withTokenStep } from './tokenStep';
 
-export const httpClient = withTokenStep(
-  create({
-    baseURL: `${config.apiHost}/api/v1`,
-    timeout: 5000,
-    withCredentials: false,
-    paramsSerializer: { serialize: serializeParams },
-  }),
-);
+/**
+ * A client of the shop's JSON services: 5 s timeout, lists as repeated query keys, the stored
+ * login token in "x-auth-token", and failures logged (never their headers) before they reject.
+ */
+export function createServiceClient(baseURL: string, scope: string): AxiosInstance {
+  const client = withTokenStep(
+    create({
+      baseURL,
+      timeout: 5000,
+      withCredentials: false,
+      paramsSerializer: { serialize: serializeParams },
+    }),
+  );
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    logger.error(scope, describeFailure(error));
+    return Promise.reject(error);
+  });
+  return client;
+}
 
 /** What is safe to log of a failed request: never its headers. */
 export function describeFailure(error: unknown): string {
@@ -25,9 +36,6 @@ export function describeFailure(error: unknown): string {
   return `${method} ${path} ${status} ${message}`;
 }
 
-httpClient.interceptors.response.use(undefined, (error: unknown) => {
-  logger.error('http', describeFailure(error));
-  return Promise.reject(error);
-});
+export const httpClient = createServiceClient(`${config.apiHost}/api/v1`, 'http');
 
 export default httpClient;

@@ -15,6 +15,8 @@ const env = {
   VELMORA_LEGAL_HOST: '',
   VELMORA_LIVE_PLAY_HOST: '',
   VELMORA_COS_HOST: '/cos',
+  // The fake back end serves a stand-in of the CAPTCHA widget's script.
+  VELMORA_CAPTCHA_SCRIPT_URL: '/captcha/TJCaptcha.js',
   VELMORA_PUBLIC_ASSET_BASE: '/cos/public/',
   VELMORA_SHARE_URL: process.env.VELMORA_SHARE_URL ?? 'https://share.velmora.example/',
   VELMORA_DOWNLOAD_URL: process.env.VELMORA_DOWNLOAD_URL ?? 'https://download.velmora.example/',

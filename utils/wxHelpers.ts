@@ -39,3 +39,9 @@ export function wxOpenCustomerService(): Promise<void> {
 export function wxShareWebpage(share: WeChatWebpageShare): Promise<void> {
   return ask('shareWebpage', () => wechat.shareWebpage(share));
 }
+
+/** Asks WeChat for the user's authorisation (profile scope, empty state); resolves with the code. */
+export async function wxAuthorize(): Promise<string> {
+  const { code } = await wechat.sendAuthRequest('snsapi_userinfo', '');
+  return code;
+}

@@ -1,11 +1,13 @@
 // A small stand-in for the shop's back end: the REST API under /api/v1, the tracking API under
-// /api/track/v1/, the legal pages and the object store's public folder, all from fixture files.
+// /api/track/v1/, the AI service under /ai/api/v1, the legal pages and the object store's public
+// folder, all from fixture files.
 // It records every call and can be told to fail or delay an endpoint. Test tooling only.
 const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
 const bucket = require('./bucket');
+const { serveCaptcha } = require('./captcha');
 
 
 const here = __dirname;
@@ -116,6 +118,17 @@ function parseQuery(search) {
   return query;
 }
 
+/** Writes server-sent events one by one, `gapMs` apart, then ends the response. */
+async function streamEvents(res, { events, gapMs = 100 }) {
+  res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache' });
+  for (const event of events) {
+    if (res.destroyed) return;
+    res.write(`data: ${typeof event === 'string' ? event : JSON.stringify(event)}\n\n`);
+    await new Promise((r) => setTimeout(r, gapMs));
+  }
+  res.end();
+}
+
 function createFakeBackend({ staticDir } = {}) {
   let state;
   const reset = () => {
@@ -198,7 +211,7 @@ function createFakeBackend({ staticDir } = {}) {
 
   const server = http.createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'content-type, x-auth-token');
+    res.setHeader('access-control-allow-headers', 'content-type, x-auth-token, authorization, cache-control, x-requested-with');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
 
@@ -217,6 +230,7 @@ function createFakeBackend({ staticDir } = {}) {
 
     if (p.startsWith('/__control/')) return control(req, res, p, body ?? {});
     if (p.startsWith('/protocols/') || p.startsWith('/pages/')) return servePublic(res, 'pages', p);
+    if (p.startsWith('/captcha/')) return serveCaptcha(res, state.fixtures.captcha);
     if (p.startsWith('/cos/')) {
       let key;
       try {
@@ -229,16 +243,20 @@ function createFakeBackend({ staticDir } = {}) {
       return servePublic(res, 'bucket', key);
     }
 
-    const api = p.startsWith('/api/v1/') ? p.slice('/api/v1'.length) : p.startsWith('/api/track/v1/') ? p.slice('/api/track/v1'.length) : null;
+    const prefix = ['/api/v1', '/api/track/v1', '/ai/api/v1'].find((base) => p.startsWith(`${base}/`));
+    const api = prefix ? p.slice(prefix.length) : null;
     if (api === null) {
       if (req.method === 'GET' && serveStatic(res, p)) return;
       return send(res, 404, { message: 'not found' });
     }
 
-    const track = p.startsWith('/api/track/');
-    const token = req.headers['x-auth-token'] ?? null;
+    const track = prefix === '/api/track/v1';
+    // The AI service's answer stream carries the token in "Authorization", as stored.
+    const service = prefix === '/ai/api/v1' ? 'ai' : 'shop';
+    const authorization = req.headers.authorization ?? null;
+    const token = req.headers['x-auth-token'] ?? (service === 'ai' ? authorization : null);
     const query = parseQuery(url.search);
-    state.requests.push({ method: req.method, path: api, track, query, token, body, at: Date.now() });
+    state.requests.push({ method: req.method, path: api, track, service, query, token, authorization, body, at: Date.now() });
 
     const delay = state.delays.find((d) => matches(d, req.method, api, body));
     if (delay) await new Promise((r) => setTimeout(r, delay.ms));
@@ -253,12 +271,13 @@ function createFakeBackend({ staticDir } = {}) {
 
     const user = state.fixtures.users.find((u) => token && u.token === token) ?? null;
     for (const route of track ? [] : table) {
-      if (route.method !== req.method) continue;
+      if (route.method !== req.method || (route.service ?? 'shop') !== service) continue;
       const params = route.match(api);
       if (!params) continue;
       if (route.auth && !user) return send(res, 401, { message: '请先登录' });
       try {
         const out = route.handle({ fixtures: state.fixtures, user, query, body, params, page });
+        if (out && out.events) return streamEvents(res, out);
         if (out && out.status) return send(res, out.status, out.body);
         return send(res, 200, { data: out === undefined ? null : out });
       } catch (error) {

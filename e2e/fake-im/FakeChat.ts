@@ -468,7 +468,8 @@ export class FakeChat {
       conversationID: system ? '@TIM#SYSTEM' : `GROUP${to}`,
       conversationType: system ? '@TIM#SYSTEM' : ChatTypes.CONV_GROUP,
       ...m,
-      payload: { ...(system ? { groupProfile: { groupID: to } } : {}), ...(m.payload ?? {}) },
+      // Tips and notices name their group, as the service's do.
+      payload: { ...(system || type === MSG.TIP ? { groupProfile: { groupID: to } } : {}), ...(m.payload ?? {}) },
     };
   }
 

@@ -6,7 +6,7 @@ import type { ChatClient, ImSdk } from '@/platform/im/types';
 import { FakeChat, type FakeMessage, type ImScript } from './FakeChat';
 
 export { ChatErrorCode, ChatEvent, ChatTypes, type GroupRole } from '@/platform/im/events';
-export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from '@/platform/im/types';
+export type * from '@/platform/im/types';
 
 export interface FakeImHandle {
   client: FakeChat;

@@ -25,8 +25,8 @@ test.describe('tab bar', () => {
       await expect(header(page, '购物车')).toBeVisible();
       await tab(page, title).click();
       await expect(page).toHaveURL(/\/login$/);
-      // The login screen is not built yet; its path shows the not-found screen.
-      await expect(notFound(page)).toBeVisible();
+      await expect(header(page, '登录')).toBeVisible();
+      await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/shopping-cart$/);
       await expectSelectedTab(page, '购物车');

@@ -6,7 +6,9 @@ import type { ChatClient, ImVendor } from './types';
 
 export const vendor: ImVendor = {
   createChat(SDKAppID: number): ChatClient {
-    return TencentCloudChat.create({ SDKAppID });
+    // The SDK types its options with its own enums and its answers as any; ChatClient is the
+    // same calls with the service's texts and the answer fields the app reads.
+    return TencentCloudChat.create({ SDKAppID }) as unknown as ChatClient;
   },
   plugins(): Record<string, unknown> {
     return { 'chat-network-monitor': NetInfo, 'tim-upload-plugin': TIMUploadPlugin };

@@ -2,7 +2,7 @@ import { vendor } from './chat';
 import type { ImSdk } from './types';
 
 export { ChatErrorCode, ChatEvent, ChatTypes, type GroupRole } from './events';
-export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
+export type * from './types';
 
 export const im: ImSdk = {
   available: true,

@@ -3,7 +3,7 @@ import { config } from '@/constants/config';
 import type { ImSdk } from './types';
 
 export { ChatErrorCode, ChatEvent, ChatTypes, type GroupRole } from './events';
-export type { ChatClient, ChatConversation, ChatMessage, ImSdk, ImVendor } from './types';
+export type * from './types';
 
 // The web client would log in against the vendor's servers; a web build does that only when
 // its build enables it (VELMORA_IM_WEB=1). The SDK is fetched on first use, so a build with IM

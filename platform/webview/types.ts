@@ -7,3 +7,22 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
 }
+
+/** A message a page posted through its channel to the app. */
+export interface InlinePageMessage {
+  /** The posted text, as the page sent it. */
+  data: string;
+}
+
+export interface InlinePageProps {
+  /** The whole document. It posts with `window.ReactNativeWebView.postMessage(text)`. */
+  html: string;
+  /**
+   * Addresses whose origins the page may load from (scripts, frames, pictures, requests);
+   * nothing else is loaded and the page cannot navigate away.
+   */
+  allowedOrigins: readonly string[];
+  onMessage: (message: InlinePageMessage) => void;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -3,13 +3,15 @@ import { NativeModules } from 'react-native';
 import type { WeChatAnswer, WeChatSdk, WeChatWebpageShare } from './types';
 
 export { WeChatScene } from './types';
-export type { WeChatAnswer, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
+export type { WeChatAnswer, WeChatAuthGrant, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
 type NativeWeChat = {
   registerApp(appId: string, universalLink: string, log: boolean): Promise<boolean>;
   isWXAppInstalled(): Promise<WeChatAnswer>;
   openCustomerServiceChat(corpId: string, url: string): Promise<WeChatAnswer>;
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
+  /** Resolves with WeChat's answer to the authorisation: `success` and, when granted, `data.code`. */
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAnswer>;
   getExtInfo(): Promise<unknown>;
   clearExtInfo(): Promise<void>;
 };
@@ -46,6 +48,14 @@ export const wechat: WeChatSdk = {
   async shareWebpage(share) {
     if (!native) throw missing();
     return answer(await native.shareWebpage(share));
+  },
+  async sendAuthRequest(scope, state) {
+    if (!native) throw missing();
+    const reply = answer(await native.sendAuthRequest(scope, state));
+    const data = reply.data as { code?: unknown } | undefined;
+    const code = data && typeof data === 'object' ? data.code : undefined;
+    if (!reply.success || typeof code !== 'string' || !code) throw new Error(`authorisation refused (errCode ${String(reply.errCode ?? '?')})`);
+    return { code };
   },
   async getLaunchMessage() {
     if (!native) return '';

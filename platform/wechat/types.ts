@@ -23,6 +23,12 @@ export interface WeChatWebpageShare {
   coverUrl: string;
 }
 
+/** The grant of an authorisation request that WeChat confirmed. */
+export interface WeChatAuthGrant {
+  /** The one-time code the back end trades for the user's WeChat identity. */
+  code: string;
+}
+
 /** What the app uses of the WeChat open SDK. */
 export interface WeChatSdk {
   /** False where the SDK cannot run (web, or a build without the native module). */
@@ -32,6 +38,11 @@ export interface WeChatSdk {
   /** Opens a WeChat Work customer-service channel. */
   openCustomerServiceChat(corpId: string, url: string): Promise<WeChatAnswer>;
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
+  /**
+   * Asks WeChat to authorise the app (the user confirms in WeChat) and waits for its answer.
+   * Rejects when the user refuses or cancels, or when the SDK cannot ask.
+   */
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthGrant>;
   /** The text WeChat handed over when it opened the app ('' when there is none). */
   getLaunchMessage(): Promise<string>;
   /** Forgets the launch message, so the next read gives ''. */

@@ -4,11 +4,14 @@ import { join } from 'node:path';
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import * as ai from '@/requests/aiApi';
+import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
+import * as feedback from '@/requests/feedbackApi';
 import * as flashSale from '@/requests/flashSaleApi';
 import * as groupBuyCommodity from '@/requests/groupBuyCommodityApi';
 import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
@@ -330,6 +333,33 @@ const table: Record<string, Row[]> = {
     [home.getRecommendCommodityList, () => home.getRecommendCommodityList(page), 'GET /miniapp/commodity/recommend', { query: 'skip=20&limit=20' }],
   ]),
 
+  aiApi: rows([
+    [ai.getConversationId, () => ai.getConversationId({ user_id: 1001 }), 'POST /conversation', { body: { user_id: 1001 }, client: aiHttpClient }],
+    [ai.getConversationRecord, (id) => ai.getConversationRecord(id, { limit: 20 }), 'GET /chat/records/{id}', { query: 'limit=20', client: aiHttpClient, note: 'newest page' }],
+    [
+      ai.getConversationRecord,
+      (id) => ai.getConversationRecord(id, { limit: 20, latest_record_id: 'r40' }),
+      'GET /chat/records/{id}',
+      { query: 'limit=20&latest_record_id=r40', client: aiHttpClient, note: 'older page' },
+    ],
+  ]),
+
+  feedbackApi: rows([
+    [feedback.getFeedbackList, () => feedback.getFeedbackList(page), 'GET /app/feedback', { query: 'skip=20&limit=20' }],
+    [
+      feedback.createFeedback,
+      () => feedback.createFeedback({ content: '太慢', images: ['feedback/a.jpg', 'feedback/b.png'], telephone: '13800000000' }),
+      'POST /app/feedback',
+      { body: { content: '太慢', images: ['feedback/a.jpg', 'feedback/b.png'], telephone: '13800000000' } },
+    ],
+    [
+      feedback.createFeedback,
+      () => feedback.createFeedback({ content: ' ', images: [], telephone: ' ' }),
+      'POST /app/feedback',
+      { body: { content: ' ', images: [], telephone: ' ' }, note: 'no pictures, blanks as typed' },
+    ],
+  ]),
+
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
 
   trackApi: rows([
@@ -407,22 +437,22 @@ describe('ids in request paths', () => {
     [0, '0'],
   ];
 
-  test.each(idCases)('$name refuses an unsafe id before sending', async ({ send }) => {
-    const { sent, restore } = stubTransport(httpClient);
+  test.each(idCases)('$name refuses an unsafe id before sending', async ({ send, client = httpClient }) => {
+    const { sent, restore } = stubTransport(client);
     for (const id of refused) await expect(send(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
     restore();
     expect(sent).toHaveLength(0);
   });
 
-  test.each(idCases)('$name keeps any other id inside its one segment', async ({ send, path, query = '' }) => {
-    const { sent, restore } = stubTransport(httpClient);
+  test.each(idCases)('$name keeps any other id inside its one segment', async ({ send, path, query = '', client = httpClient }) => {
+    const { sent, restore } = stubTransport(client);
     for (const [id] of encoded) await send(id);
     restore();
     expect(sent.map((s) => s.url)).toEqual(encoded.map(([, segment]) => withId(path, segment)));
     for (const [i, s] of sent.entries()) {
       // Resolved the way the transport will: same endpoint, no query or fragment smuggled in.
-      const url = new URL(httpClient.getUri({ url: s.url }), 'https://shop.test');
-      expect(url.pathname).toMatch(/^(\/api\/v1)?\//);
+      const url = new URL(client.getUri({ url: s.url }), 'https://shop.test');
+      expect(url.pathname).toMatch(/^(\/ai)?(\/api\/v1)?\//);
       expect(url.pathname.endsWith(withId(path, encoded[i][1]))).toBe(true);
       expect(url.hash).toBe('');
       expect(s.query).toBe(query);

@@ -1,3 +1,4 @@
+import { aiHttpClient } from '@/requests/aiHttpClient';
 import { httpClient } from '@/requests/httpClient';
 import { trackHttpClient } from '@/requests/trackHttpClient';
 import { homeVisit } from '@/requests/trackApi';
@@ -8,15 +9,20 @@ import { TOKEN_KEY } from '@/utils/secureStorage';
 afterEach(() => memoryItems.clear());
 
 describe('token step', () => {
+  const clients = { shop: httpClient, ai: aiHttpClient };
   test.each([
-    ['no stored token', undefined, undefined, undefined],
-    ['an empty stored token', '', undefined, undefined],
-    ['a stored token', 'tok-1', undefined, 'tok-1'],
-    ["the caller's own header", 'tok-1', 'own', 'own'],
-  ])('%s', async (_name, stored, own, expected) => {
+    ['shop', 'no stored token', undefined, undefined, undefined],
+    ['shop', 'an empty stored token', '', undefined, undefined],
+    ['shop', 'a stored token', 'tok-1', undefined, 'tok-1'],
+    ['shop', "the caller's own header", 'tok-1', 'own', 'own'],
+    ['ai', 'no stored token', undefined, undefined, undefined],
+    ['ai', 'a stored token', 'tok-1', undefined, 'tok-1'],
+    ['ai', "the caller's own header", 'tok-1', 'own', 'own'],
+  ] as const)('%s client, %s', async (which, _name, stored, own, expected) => {
     if (stored !== undefined) memoryItems.set(TOKEN_KEY, stored);
-    const { sent, restore } = stubTransport(httpClient);
-    await httpClient.get('/app/customer/info', own ? { headers: { 'x-auth-token': own } } : undefined);
+    const client = clients[which];
+    const { sent, restore } = stubTransport(client);
+    await client.get('/x', own ? { headers: { 'x-auth-token': own } } : undefined);
     restore();
     expect(sent[0].headers['x-auth-token']).toBe(expected);
   });

@@ -100,3 +100,28 @@ describe('with WeChat installed', () => {
     await expect(wx.wxShareWebpage(share)).rejects.toThrow('shareWebpage return with success: false');
   });
 });
+
+describe('authorisation', () => {
+  test('asks for the profile scope with an empty state and resolves with the code', async () => {
+    const send = jest.fn(async () => ({ success: true, errCode: 0, data: { code: 'wx-code-1' } }));
+    const wx = load({ sendAuthRequest: send });
+    await expect(wx.wxAuthorize()).resolves.toBe('wx-code-1');
+    expect(send).toHaveBeenCalledWith('snsapi_userinfo', '');
+  });
+
+  test.each([
+    ['a refusal', { success: false, errCode: -4 }],
+    ['a cancel', { success: false, errCode: -2 }],
+    ['a grant without a code', { success: true, data: {} }],
+    ['an answer that is not a record', 'ok'],
+  ])('%s rejects', async (_name, reply) => {
+    const wx = load({ sendAuthRequest: jest.fn(async () => reply) });
+    await expect(wx.wxAuthorize()).rejects.toThrow();
+  });
+
+  test('without the binding, and on the web, the request is refused', async () => {
+    await expect(load(undefined).wxAuthorize()).rejects.toThrow('WeChat SDK not available');
+    const { wechat } = require('@/platform/wechat/index.web');
+    await expect(wechat.sendAuthRequest('snsapi_userinfo', '')).rejects.toThrow('WeChat SDK not available');
+  });
+});

@@ -1,5 +1,5 @@
-// The three commodity details (ordinary, group-buy, presale): detail, specifications, comments,
-// and adding a specification to the cart. Fixtures commodity-detail*.json hold, per kind,
+// The three commodity details (ordinary, group-buy, presale): detail, specifications and
+// comments; adding to the cart is in shopping-cart.js. Fixtures commodity-detail*.json hold, per kind,
 // `commodities`, `specs` and `comments`, each keyed by commodity id.
 //
 // Ids are matched only when they start with a digit, so sibling paths such as
@@ -55,13 +55,6 @@ const routes = [
     specs: '/miniapp/presale/commodity/specifications',
     comments: '/app/presale/commodity',
   }),
-  {
-    // The body {id, number} is what tests read back from the recorded requests.
-    method: 'POST',
-    path: '/app/commodity/shopping-cart',
-    auth: true,
-    handle: () => null,
-  },
 ];
 
 module.exports = { routes };

@@ -7,6 +7,24 @@ const routes = [
     auth: true,
     handle: ({ user }) => user.profile,
   },
+  {
+    method: 'GET',
+    path: '/app/first-screen-recommend',
+    auth: true,
+    handle: ({ fixtures }) => fixtures.quickQuestions,
+  },
+  {
+    method: 'GET',
+    path: '/app/invite-record',
+    auth: true,
+    handle: ({ fixtures, query, page }) => page(fixtures.inviteRecords, query),
+  },
+  {
+    method: 'GET',
+    path: '/app/share-record',
+    auth: true,
+    handle: ({ fixtures, query, page }) => page(fixtures.shareRecords, query),
+  },
 ];
 
 module.exports = { routes };

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import InviteRecordCard from '@/components/records/InviteRecordCard';
+import { inviteHead, shareTradeMark } from '@/components/records/recordTexts';
+import type { InviteRecord } from '@/requests/customerApi';
+
+test.each([
+  ['SUCCESS', ''],
+  ['WAIT_PAY', '交易尚未完成'],
+  ['', '交易尚未完成'],
+  [undefined, '交易尚未完成'],
+])('the share row of status %p is marked %p', (status, mark) => {
+  expect(shareTradeMark(status)).toBe(mark);
+});
+
+test.each([
+  ['not registered, though a nickname is there', { nickname: '小红', registerLoginTime: '' }, { name: '--', time: '2026-12-01 10:00', action: '已邀请' }],
+  ['registered', { nickname: '小红', registerLoginTime: '2026-12-02T04:30:00.000Z' }, { name: '小红', time: '2026-12-02 12:30', action: '注册成功' }],
+])('the invite head of an invitee %s', (_name, fields, head) => {
+  expect(inviteHead({ createdAt: '2026-12-01T02:00:00.000Z', ...fields })).toEqual(head);
+});
+
+test('the invite card shows the spending in yuan and the default picture', () => {
+  const record: InviteRecord = { id: 1, headImgUrl: '', nickname: '', registerLoginTime: '', createdAt: '2026-12-01T02:00:00.000Z', orderCount: 3, amount: 990, integralV2: 12 };
+  render(<InviteRecordCard record={record} />);
+  expect(screen.getByText('￥9.90')).toBeTruthy();
+  expect(screen.getByText('-- 于 2026-12-01 10:00 已邀请')).toBeTruthy();
+  expect(screen.getByTestId('invite-avatar-default')).toBeTruthy();
+});

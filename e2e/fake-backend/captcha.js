@@ -1,0 +1,36 @@
+// A stand-in for the CAPTCHA vendor's script under /captcha/: it defines the widget's
+// constructor, and its show() answers after a moment with the result the "captcha" fixture
+// names: {"ret": 0} passes, any other ret fails, {"missing": true} serves no script at all.
+const PASS = { ticket: 'stand-in-ticket', randstr: 'stand-in-randstr' };
+
+function script(setting) {
+  const ret = Number(setting.ret ?? 0);
+  const result = ret === 0 ? { ret: 0, appid: '', ...PASS } : { ret, appid: '', ticket: '', randstr: '' };
+  return `window.TencentCaptcha = function (appId, callback, options) {
+  this.show = function () {
+    var note = document.createElement('div');
+    note.textContent = '安全验证中…';
+    note.style.cssText = 'font:15px sans-serif;text-align:center;padding-top:160px;color:#333';
+    document.body.appendChild(note);
+    if (options && typeof options.ready === 'function') options.ready({ sdkView: { width: 300, height: 230 } });
+    var result = ${JSON.stringify(result)};
+    result.appid = appId;
+    setTimeout(function () { callback(result); }, ${Number(setting.delayMs ?? 300)});
+  };
+};
+`;
+}
+
+function serveCaptcha(res, setting = {}) {
+  if (setting.missing) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    return res.end('not found');
+  }
+  res.writeHead(200, { 'content-type': 'application/javascript', 'cache-control': 'no-store' });
+  res.end(script(setting));
+}
+
+/** True for the two values a passed stand-in hands out. */
+const passed = (body) => !!body && body.ticket === PASS.ticket && body.randstr === PASS.randstr;
+
+module.exports = { serveCaptcha, passed, PASS };

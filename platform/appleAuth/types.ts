@@ -1,0 +1,32 @@
+/** The name parts Apple hands over; each may be missing. */
+export interface AppleFullName {
+  givenName?: string | null;
+  familyName?: string | null;
+  middleName?: string | null;
+  namePrefix?: string | null;
+  nameSuffix?: string | null;
+  nickname?: string | null;
+}
+
+/** What a Sign in with Apple gives back. */
+export interface AppleCredential {
+  /** Apple's stable id of the user for this app. */
+  user: string;
+  /** The signed identity token; null when Apple gave none. */
+  identityToken: string | null;
+  fullName: AppleFullName | null;
+  email: string | null;
+}
+
+/** The text code of a failed sign-in when the user closes Apple's sheet. */
+export const APPLE_CANCELED = 'ERR_REQUEST_CANCELED';
+
+export interface AppleSignIn {
+  /** True only where Apple's sheet can be shown (iOS 13 and later). */
+  isAvailable(): Promise<boolean>;
+  /**
+   * Asks for a credential with the full name and e-mail scopes. A failure rejects with an error
+   * whose `code` is a text (APPLE_CANCELED when the user cancelled).
+   */
+  signIn(): Promise<AppleCredential>;
+}

@@ -1,0 +1,129 @@
+import { Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import PictureRow from '@/components/feedback/PictureRow';
+import { feedbackFormProblem } from '@/components/feedback/feedbackForm';
+import ImageViewer from '@/components/ImageViewer';
+import { useMyRouter } from '@/hooks/useMyRouter';
+import { pickPhoto, type PickedPhoto } from '@/platform/photoLibrary';
+import { useLoading } from '@/providers/LoadingProvider';
+import { useToast } from '@/providers/ToastProvider';
+import { createFeedback } from '@/requests/feedbackApi';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsUpdate } from '@/store/updateSlice';
+import { singleUpload } from '@/utils/cosUpload';
+import { errorHandler } from '@/utils/errorHandler';
+import { errorMessage, logger } from '@/utils/logger';
+
+export default function FeedbackCreateScreen() {
+  const router = useMyRouter();
+  const toast = useToast();
+  const { loading, remove } = useLoading();
+  const dispatch = useAppDispatch();
+  const [content, setContent] = useState('');
+  const [telephone, setTelephone] = useState('');
+  const [pictures, setPictures] = useState<PickedPhoto[]>([]);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  // The spinner covers the screen during a submit; the ref also stops a tap that beats it.
+  const submitting = useRef(false);
+
+  const onAddPicture = async () => {
+    loading();
+    try {
+      const picked = await pickPhoto();
+      if (picked) setPictures((list) => [...list, picked]);
+    } catch (error) {
+      logger.warn('feedback', 'pick failed', errorMessage(error));
+    } finally {
+      remove();
+    }
+  };
+
+  const onApply = async () => {
+    const problem = feedbackFormProblem(content, telephone);
+    if (problem) {
+      toast.info({ content: problem, duration: 1000 });
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    loading();
+    try {
+      const uploads = await Promise.all(pictures.map((p) => singleUpload('feedback', p.uri)));
+      await createFeedback({ content, images: uploads.map((u) => u.loaction), telephone });
+      dispatch(setIsUpdate(true));
+      toast.info({ content: '反馈已提交', duration: 1000 });
+      // Opened by its address there is no list under the form: show the list instead.
+      if (router.canGoBack()) router.back();
+      else router.replace('/need-auth/feedback/list');
+    } catch (error) {
+      logger.warn('feedback', 'submit failed', errorMessage(error));
+      errorHandler(toast, error);
+    } finally {
+      submitting.current = false;
+      remove();
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Stack.Screen options={{ title: '新增反馈' }} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.label}>
+            反馈内容<Text style={styles.star}>*</Text>
+          </Text>
+          <TextInput
+            accessibilityLabel="反馈内容"
+            style={[styles.field, styles.multi]}
+            value={content}
+            onChangeText={setContent}
+            placeholder="请输入"
+            placeholderTextColor="#BBBBBB"
+            multiline
+            textAlignVertical="top"
+          />
+          <PictureRow
+            pictures={pictures.map((p) => p.uri)}
+            onOpen={setViewerAt}
+            onRemove={(index) => setPictures((list) => list.filter((_, i) => i !== index))}
+            onAdd={onAddPicture}
+          />
+          <Text style={[styles.label, styles.gapTop]}>
+            联系方式<Text style={styles.star}>*</Text>
+          </Text>
+          <TextInput
+            accessibilityLabel="联系方式"
+            style={styles.field}
+            value={telephone}
+            onChangeText={setTelephone}
+            placeholder="请输入"
+            placeholderTextColor="#BBBBBB"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" onPress={onApply} style={styles.button}>
+          <Text style={styles.buttonText}>提交</Text>
+        </Pressable>
+      </View>
+      {viewerAt !== null ? <ImageViewer viewList={pictures.map((p) => p.uri)} initialIndex={viewerAt} onClose={() => setViewerAt(null)} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  scroll: { padding: 12 },
+  card: { padding: 14, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  label: { fontSize: 14, color: '#333333', fontWeight: 'bold' },
+  star: { color: '#EB1449' },
+  field: { marginTop: 8, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6, backgroundColor: '#F7F7F7', fontSize: 14, color: '#333333' },
+  multi: { minHeight: 104 },
+  gapTop: { marginTop: 16 },
+  bar: { padding: 12, backgroundColor: '#FFFFFF' },
+  button: { height: 44, borderRadius: 22, backgroundColor: '#EB1449', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+import type { WeChatRegistration, WeChatSdk, WeChatWebpageShare } from '@/platform/wechat';
+
+export { WeChatScene } from '@/platform/wechat/types';
+
+// Stand-in for the WeChat layer: tests set whether it is installed and what an authorisation
+// answers (a code, or an error for a refusal or cancel).
+const state = { installed: true, grant: 'wx-code' as string | Error };
+
+export const wechat = {
+  available: true,
+  registerApp: jest.fn(async (_options: WeChatRegistration) => true),
+  isWXAppInstalled: jest.fn(async () => ({ success: state.installed })),
+  openCustomerServiceChat: jest.fn(async (_corpId: string, _url: string) => ({ success: true })),
+  shareWebpage: jest.fn(async (_share: WeChatWebpageShare) => ({ success: true })),
+  sendAuthRequest: jest.fn(async (_scope: string, _state: string) => {
+    if (state.grant instanceof Error) throw state.grant;
+    return { code: state.grant };
+  }),
+  getLaunchMessage: jest.fn(async () => ''),
+  clearLaunchMessage: jest.fn(async () => undefined),
+} satisfies WeChatSdk;
+
+export function setWechat(next: Partial<typeof state>) {
+  Object.assign(state, next);
+}
+
+export function resetWechat() {
+  state.installed = true;
+  state.grant = 'wx-code';
+  Object.values(wechat).forEach((fn) => typeof fn === 'function' && (fn as jest.Mock).mockClear());
+}
