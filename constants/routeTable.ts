@@ -17,7 +17,7 @@ export const routeTable = [
   { file: '+not-found', kind: 'special', name: 'NotFoundScreen' },
   { file: '(tabs)/index', kind: 'screen', name: 'HomeScreen', path: '/(tabs)' },
   { file: '(tabs)/live-room', kind: 'screen', name: 'LiveRoomPage', path: '/(tabs)/live-room' },
-  { file: '(tabs)/message', kind: 'screen', name: 'MessageScreen', path: '/(tabs)/message' },
+  { file: '(tabs)/message', kind: 'screen', name: 'MessageTabScreen', path: '/(tabs)/message' },
   { file: '(tabs)/shopping-cart', kind: 'screen', name: 'ShoppingCartScreen', path: '/(tabs)/shopping-cart' },
   { file: '(tabs)/user-center', kind: 'screen', name: 'UserCenterScreen', path: '/(tabs)/user-center' },
   { file: 'about-us', kind: 'screen', name: 'AboutUsScreen', path: '/about-us' },
