@@ -93,6 +93,10 @@ export default function OrderPaymentScreen({ kind }: { kind: PaymentKind }) {
 
   // Back from the claim activity: the shopper may hold enough now.
   const focused = useRef(false);
+  const refreshGate = useMemoizedFn(() => {
+    if (amount !== null) void gate.askQuota(amount);
+    void gate.askCondition();
+  });
   useFocusEffect(
     useCallback(() => {
       if (!kind.gate) return;
@@ -100,9 +104,8 @@ export default function OrderPaymentScreen({ kind }: { kind: PaymentKind }) {
         focused.current = true;
         return;
       }
-      if (amount !== null) void gate.askQuota(amount);
-      void gate.askCondition();
-    }, [kind, amount, gate]),
+      refreshGate();
+    }, [kind, refreshGate]),
   );
 
   const leave = () => {
