@@ -7,6 +7,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import * as ai from '@/requests/aiApi';
 import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
+import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
@@ -329,6 +330,15 @@ const table: Record<string, Row[]> = {
   paymentInformationApi: rows([
     [paymentInformation.getPaymentInformation, () => paymentInformation.getPaymentInformation(), 'GET /app/payment-info'],
     [paymentInformation.updatePaymentInformation, () => paymentInformation.updatePaymentInformation(payee), 'POST /app/payment-info', { body: payee }],
+  ]),
+
+  bankApi: rows([
+    [bank.getAllBankList, () => bank.getAllBankList({ ...page, bankName: '招商' }), 'GET /app/payment-info/banks', { query: `skip=20&limit=20&bankName=${encodeURIComponent('招商')}` }],
+    [bank.getAllBankList, () => bank.getAllBankList({ skip: 0, limit: 20 }), 'GET /app/payment-info/banks', { query: 'skip=0&limit=20', note: 'no search text' }],
+    [bank.getBranchBankList, () => bank.getBranchBankList({ ...page, bankCode: 'CMB', cityCode: '3301' }), 'GET /app/payment-info/branch-bank', { query: 'skip=20&limit=20&bankCode=CMB&cityCode=3301' }],
+    [bank.getProvinceList, () => bank.getProvinceList(), 'GET /app/payment-info/bank-province'],
+    [bank.getProvinceCities, () => bank.getProvinceCities({ provinceCode: '33' }), 'GET /app/payment-info/bank-city', { query: 'provinceCode=33' }],
+    [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
   ]),
 
   shoppingCartApi: rows([
