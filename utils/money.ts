@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** An amount in fen split for display: sign, whole yuan and the two-digit fen. */
 export interface YuanParts {
