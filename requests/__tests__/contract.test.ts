@@ -27,11 +27,13 @@ import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
 import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
+import * as releaseCalendar from '@/requests/releaseCalendarApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
 import * as sts from '@/requests/stsApi';
 import * as timGroup from '@/requests/timGroupApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
+import * as wxPay from '@/requests/wxPayApi';
 import { stubTransport } from '@/test/http';
 
 // One row per request (a function may have more rows for its edge cases). "{id}" in a path
@@ -358,6 +360,16 @@ const table: Record<string, Row[]> = {
     [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
   ]),
 
+  releaseCalendarApi: rows([
+    [
+      releaseCalendar.getReleaseCalendar,
+      () => releaseCalendar.getReleaseCalendar({ startTime: '2025-02-28T16:00:00.000Z', endTime: '2025-03-31T16:00:00.000Z' }),
+      'GET /app/data-asset-activity/release-calendar',
+      { query: `startTime=${encodeURIComponent('2025-02-28T16:00:00.000Z')}&endTime=${encodeURIComponent('2025-03-31T16:00:00.000Z')}` },
+    ],
+    [releaseCalendar.getReleasePlan, () => releaseCalendar.getReleasePlan({ time: '2025-03-01T16:00:00.000Z' }), 'GET /app/data-asset-activity/release-plan', { query: `time=${encodeURIComponent('2025-03-01T16:00:00.000Z')}` }],
+  ]),
+
   shoppingCartApi: rows([
     [shoppingCart.getShoppingCartList, () => shoppingCart.getShoppingCartList(), 'GET /app/commodity/shopping-cart'],
     [shoppingCart.addShoppingCart, () => shoppingCart.addShoppingCart({ id: 77, number: 1 }), 'POST /app/commodity/shopping-cart', { body: { id: 77, number: 1 } }],
@@ -412,6 +424,12 @@ const table: Record<string, Row[]> = {
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
+  wxPayApi: rows([
+    [wxPay.createWxpayRecordByOrderId, () => wxPay.createWxpayRecordByOrderId({ orderId: '31', isActiveExercise: true }), 'POST /app/commodity-order/wx/order', { body: { orderId: '31', isActiveExercise: true } }],
+    [wxPay.createWxpayRecordByGroupBuyOrderId, () => wxPay.createWxpayRecordByGroupBuyOrderId({ orderId: '31' }), 'POST /app/group-buy/commodity-order/wx/order', { body: { orderId: '31' } }],
+    [wxPay.createWxpayRecordByPresaleOrderId, () => wxPay.createWxpayRecordByPresaleOrderId({ orderId: '31' }), 'POST /app/presale/commodity-order/wx/order', { body: { orderId: '31' } }],
+  ]),
 
   trackApi: rows([
     [track.homeVisit, () => track.homeVisit({ customer_id: 7, device_id: 'd' }), 'POST /logstash/login', { body: { customer_id: 7, device_id: 'd' }, client: trackHttpClient }],
