@@ -1,11 +1,9 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import OrderCommodityCard from '@/components/OrderCommodityCard';
 import PictureRow from '@/components/PictureRow';
 import Price from '@/components/Price';
-import { orderStatusText } from '@/constants/orderConstants';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { usePhotoForm } from '@/hooks/usePhotoForm';
@@ -19,7 +17,7 @@ import { errorMessage, logger } from '@/utils/logger';
 
 import { formStyles } from './formStyles';
 import type { OrderFamily } from './orderFamilies';
-import { EMPTY_ORDER, toLoadedOrder } from './orderRecord';
+import { FormOrderCard, LimitedTextBox, useFormOrder } from './OrderFormParts';
 
 const REASON_LIMIT = 120;
 const TYPES: { value: AfterSaleApplication['refundType']; label: string }[] = [
@@ -36,26 +34,10 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
   const send = useOneAtATime();
   const { photos, addPhoto, removePhoto, upload } = usePhotoForm('refund');
 
-  const [loaded, setLoaded] = useState({ order: EMPTY_ORDER, refundAmount: 0 });
+  const { order, goodsTotal: refundAmount } = useFormOrder(family, orderId);
   const [refundType, setRefundType] = useState<AfterSaleApplication['refundType']>('REFUND');
   const [refundReason, setRefundReason] = useState('');
-  const { order, refundAmount } = loaded;
   const refundOnly = order.status === 'WAIT_DELIVERY';
-
-  useEffect(() => {
-    let live = true;
-    family.requests
-      .getDetails(orderId)
-      .then((answer) => {
-        const next = toLoadedOrder(answer.data?.data);
-        if (!next) throw new Error('the answer holds no order');
-        if (live) setLoaded({ order: next.order, refundAmount: next.goodsTotal });
-      })
-      .catch((error: unknown) => logger.warn(family.scope, `after-sale order ${orderId}: ${errorMessage(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [family, orderId]);
 
   const onApply = () => {
     if (refundReason === '') return toast.info({ content: '请输入您的退款原因', duration: 1000 });
@@ -78,13 +60,7 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
     <View style={formStyles.screen} testID="after-sale-form">
       <Stack.Screen options={{ title: '申请售后', headerBackTitle: '返回' }} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.card}>
-          <View style={formStyles.orderRow}>
-            <Text style={formStyles.orderNo}>{`订单号：${order.orderNo}`}</Text>
-            <Text style={formStyles.orderStatus}>{orderStatusText(order.status)}</Text>
-          </View>
-          <OrderCommodityCard data={order.orderItem} showIntegral={false} />
-        </View>
+        <FormOrderCard order={order} />
 
         <View style={formStyles.card}>
           <View style={styles.line}>
@@ -121,20 +97,7 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
           <Text style={formStyles.title}>
             申请原因<Text style={formStyles.required}>*</Text>
           </Text>
-          <View style={formStyles.textBox}>
-            <TextInput
-              accessibilityLabel="申请原因"
-              style={formStyles.input}
-              value={refundReason}
-              onChangeText={setRefundReason}
-              placeholder="请输入"
-              placeholderTextColor="#BBBBBB"
-              maxLength={REASON_LIMIT}
-              multiline
-              textAlignVertical="top"
-            />
-            <Text style={formStyles.counter}>{`${refundReason.length}/${REASON_LIMIT}`}</Text>
-          </View>
+          <LimitedTextBox label="申请原因" value={refundReason} onChange={setRefundReason} limit={REASON_LIMIT} />
           <PictureRow testID="form-photo" pictures={photos.map((p) => p.uri)} onRemove={removePhoto} onAdd={() => void addPhoto()} />
         </View>
       </ScrollView>

@@ -1,11 +1,9 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StarIcon from '@/components/icons/StarIcon';
-import OrderCommodityCard from '@/components/OrderCommodityCard';
 import PictureRow from '@/components/PictureRow';
-import { orderStatusText } from '@/constants/orderConstants';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { usePhotoForm } from '@/hooks/usePhotoForm';
@@ -18,7 +16,7 @@ import { errorMessage, logger } from '@/utils/logger';
 
 import { formStyles } from './formStyles';
 import type { OrderFamily } from './orderFamilies';
-import { EMPTY_ORDER, toLoadedOrder } from './orderRecord';
+import { FormOrderCard, LimitedTextBox, useFormOrder } from './OrderFormParts';
 
 const CONTENT_LIMIT = 120;
 const PHOTO_LIMIT = 8;
@@ -33,24 +31,9 @@ export default function OrderCommentScreen({ family }: { family: OrderFamily }) 
   const send = useOneAtATime();
   const { photos, addPhoto, removePhoto, upload } = usePhotoForm('evaluate');
 
-  const [order, setOrder] = useState(EMPTY_ORDER);
+  const { order } = useFormOrder(family, orderId);
   const [score, setScore] = useState(0);
   const [content, setContent] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    family.requests
-      .getDetails(orderId)
-      .then((answer) => {
-        const next = toLoadedOrder(answer.data?.data);
-        if (!next) throw new Error('the answer holds no order');
-        if (live) setOrder(next.order);
-      })
-      .catch((error: unknown) => logger.warn(family.scope, `comment order ${orderId}: ${errorMessage(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [family, orderId]);
 
   const onComment = () => {
     if (score === 0) return toast.info({ content: '请对商品评分', duration: 1000 });
@@ -73,13 +56,7 @@ export default function OrderCommentScreen({ family }: { family: OrderFamily }) 
     <View style={formStyles.screen} testID="comment-form">
       <Stack.Screen options={{ title: '评价', headerBackTitle: '返回' }} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={formStyles.card}>
-          <View style={formStyles.orderRow}>
-            <Text style={formStyles.orderNo}>{`订单号：${order.orderNo}`}</Text>
-            <Text style={formStyles.orderStatus}>{orderStatusText(order.status)}</Text>
-          </View>
-          <OrderCommodityCard data={order.orderItem} showIntegral={false} showNum={false} />
-        </View>
+        <FormOrderCard order={order} showNum={false} />
 
         <View style={formStyles.card}>
           <View style={styles.titleRow}>
@@ -101,20 +78,7 @@ export default function OrderCommentScreen({ family }: { family: OrderFamily }) 
               ))}
             </View>
           </View>
-          <View style={formStyles.textBox}>
-            <TextInput
-              accessibilityLabel="评价内容"
-              style={formStyles.input}
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入"
-              placeholderTextColor="#BBBBBB"
-              maxLength={CONTENT_LIMIT}
-              multiline
-              textAlignVertical="top"
-            />
-            <Text style={formStyles.counter}>{`${content.length}/${CONTENT_LIMIT}`}</Text>
-          </View>
+          <LimitedTextBox label="评价内容" value={content} onChange={setContent} limit={CONTENT_LIMIT} />
           <PictureRow
             testID="form-photo"
             pictures={photos.map((p) => p.uri)}
