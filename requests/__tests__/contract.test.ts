@@ -18,6 +18,7 @@ import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
 import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
+import * as liveRoom from '@/requests/liveRoomApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
@@ -358,6 +359,12 @@ const table: Record<string, Row[]> = {
       'POST /app/feedback',
       { body: { content: ' ', images: [], telephone: ' ' }, note: 'no pictures, blanks as typed' },
     ],
+  ]),
+
+  liveRoomApi: rows([
+    [liveRoom.getLiveRoomList, () => liveRoom.getLiveRoomList(), 'GET /app/live-streaming/room/list'],
+    [liveRoom.getLiveRoomInfo, (id) => liveRoom.getLiveRoomInfo(id), 'GET /app/live-streaming/room/info/{id}'],
+    [liveRoom.getLiveRoomCommodityList, (id) => liveRoom.getLiveRoomCommodityList(id), 'GET /app/live-streaming/room/{id}/commodities'],
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
