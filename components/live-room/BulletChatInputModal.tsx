@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -19,8 +19,9 @@ export default function BulletChatInputModal({ visible, inputText, onClose, onSe
 
   useEffect(() => {
     if (!visible) return;
-    const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-    return () => task.cancel();
+    // Focus once the work under way (the modal's opening) is done; that opens the keyboard.
+    const task = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(task);
   }, [visible]);
 
   return (
