@@ -38,7 +38,7 @@ const loggedIn = () => {
   return store;
 };
 
-const tab = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+const tab = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 async function renderTabs(options: Parameters<typeof renderRoutes>[1] = {}) {
   const result = renderRoutes(tabs, options);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import CheckCircleIcon from './CheckCircleIcon';
+import CheckCircleIcon from '@/components/icons/CheckCircleIcon';
 import type { ActivityChip } from './useCommodityFilterList';
 
 /** An activity chip; without `onPress` it is inert (the coupon chip). */

@@ -1,5 +1,3 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import {
   isSpecAvailable,
   sizeCountNote,
@@ -7,8 +5,7 @@ import {
   type CommoditySelection,
 } from './commoditySizeRule';
 import { specChips, type SpecSheetProps } from './CampaignSizeModal';
-import ArrowRightIcon from './icons/ArrowRightIcon';
-import CouponIcon from './icons/CouponIcon';
+import CouponHint from './CouponHint';
 import SizeSheet from './SizeSheet';
 
 export type SizeSheetMode = 'buy' | 'shopping-cart';
@@ -67,18 +64,7 @@ export default function SelectSizeModal({
       }
       onClose={onClose}
     >
-      {(currentSelect.couponCount ?? 0) > 0 ? (
-        <Pressable accessibilityRole="button" onPress={onCheckCoupon} style={styles.coupon}>
-          <CouponIcon />
-          <Text style={styles.couponText}>您有优惠券可用</Text>
-          <ArrowRightIcon />
-        </Pressable>
-      ) : null}
+      {(currentSelect.couponCount ?? 0) > 0 ? <CouponHint onPress={onCheckCoupon} /> : null}
     </SizeSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  coupon: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, marginBottom: 10 },
-  couponText: { flex: 1, fontSize: 13, color: '#EB1449' },
-});

@@ -42,7 +42,8 @@ export interface SizeSheetProps {
   name: string;
   /** Fen. */
   price: number;
-  onPreview: () => void;
+  /** Absent: the cover is only shown, not pressable. */
+  onPreview?: () => void;
   chips: SizeChip[];
   onChipPress: (index: number) => void;
   /** Rows between the chips and the count (the coupon row). */
@@ -68,10 +69,12 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
             <View style={styles.preview}>
-              {cover ? (
+              {cover && onPreview ? (
                 <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看规格图片" testID="size-cover" onPress={onPreview}>
                   <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
                 </Pressable>
+              ) : cover ? (
+                <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" testID="size-cover" />
               ) : null}
               <View style={styles.previewText}>
                 <Text style={styles.name} numberOfLines={2}>

@@ -7,6 +7,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import * as ai from '@/requests/aiApi';
 import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
+import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
@@ -19,6 +20,7 @@ import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import * as liveRoom from '@/requests/liveRoomApi';
+import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
@@ -26,6 +28,7 @@ import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
 import * as sts from '@/requests/stsApi';
+import * as timGroup from '@/requests/timGroupApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
 import { stubTransport } from '@/test/http';
@@ -301,11 +304,42 @@ const table: Record<string, Row[]> = {
     [dataAsset.modifyWithdrawlApply, (id) => dataAsset.modifyWithdrawlApply(id, payee), 'PUT /app/cash-out-apply/{id}', { body: payee }],
   ]),
 
+  timGroupApi: rows([
+    [timGroup.getTIMGroupMemberList, () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: '@TGS#1' }), 'GET /app/tim-group/member', { query: 'skip=20&limit=20&timGroupId=%40TGS%231' }],
+    [
+      timGroup.getTIMGroupMemberList,
+      () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: 'g1', nickname: '小明' }),
+      'GET /app/tim-group/member',
+      { query: `skip=20&limit=20&timGroupId=g1&nickname=${encodeURIComponent('小明')}`, note: 'a search' },
+    ],
+    [timGroup.getTIMGroupMemberList, () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: 'g1', nickname: '' }), 'GET /app/tim-group/member', { query: 'skip=20&limit=20&timGroupId=g1', note: 'no search text, no nickname key' }],
+    [timGroup.getTIMGroupMemberRoleCount, () => timGroup.getTIMGroupMemberRoleCount('g1'), 'GET /app/tim-group/role-num', { query: 'timGroupId=g1' }],
+    [timGroup.getImGroupAdminList, () => timGroup.getImGroupAdminList('g1'), 'GET /app/tim-group/admin', { query: 'timGroupId=g1' }],
+    [timGroup.getGroupSystemUserList, () => timGroup.getGroupSystemUserList('g1'), 'GET /app/tim-group/select/admin', { query: 'timGroupId=g1' }],
+    [timGroup.getImUserInfo, (id) => timGroup.getImUserInfo(id), 'GET /app/tim-group/user-info/{id}'],
+    [timGroup.getTIMGroupChatHistory, () => timGroup.getTIMGroupChatHistory({ ...page, timGroupId: 'g1' }), 'GET /app/tim-group/chat-records', { query: 'skip=20&limit=20&timGroupId=g1' }],
+  ]),
+
+  notifyApi: rows([
+    [notify.getMessageCount, () => notify.getMessageCount(), 'GET /app/notify/count'],
+    [notify.getMessageList, () => notify.getMessageList({ skip: 0, limit: 20, associationType: '售后' }), 'GET /app/notify/list', { query: `skip=0&limit=20&associationType=${encodeURIComponent('售后')}` }],
+    [notify.readMessage, (id) => notify.readMessage(id), 'PUT /app/notify/read/{id}'],
+  ]),
+
   appVersionApi: rows([[appVersion.getAndroidAppLatestVersion, () => appVersion.getAndroidAppLatestVersion(), 'GET /app/android-app-version/latest']]),
 
   paymentInformationApi: rows([
     [paymentInformation.getPaymentInformation, () => paymentInformation.getPaymentInformation(), 'GET /app/payment-info'],
     [paymentInformation.updatePaymentInformation, () => paymentInformation.updatePaymentInformation(payee), 'POST /app/payment-info', { body: payee }],
+  ]),
+
+  bankApi: rows([
+    [bank.getAllBankList, () => bank.getAllBankList({ ...page, bankName: '招商' }), 'GET /app/payment-info/banks', { query: `skip=20&limit=20&bankName=${encodeURIComponent('招商')}` }],
+    [bank.getAllBankList, () => bank.getAllBankList({ skip: 0, limit: 20 }), 'GET /app/payment-info/banks', { query: 'skip=0&limit=20', note: 'no search text' }],
+    [bank.getBranchBankList, () => bank.getBranchBankList({ ...page, bankCode: 'CMB', cityCode: '3301' }), 'GET /app/payment-info/branch-bank', { query: 'skip=20&limit=20&bankCode=CMB&cityCode=3301' }],
+    [bank.getProvinceList, () => bank.getProvinceList(), 'GET /app/payment-info/bank-province'],
+    [bank.getProvinceCities, () => bank.getProvinceCities({ provinceCode: '33' }), 'GET /app/payment-info/bank-city', { query: 'provinceCode=33' }],
+    [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
   ]),
 
   shoppingCartApi: rows([
