@@ -21,3 +21,11 @@ export function formatFen(value: number): string {
   if (!parts) return '--';
   return `${parts.sign}${parts.yuan}.${parts.fen}`;
 }
+
+/** Yuan as a plain number without trailing zeros: 500 → "5", 550 → "5.5", 1 → "0.01". */
+export function formatFenPlain(value: number): string {
+  const parts = splitFen(value);
+  if (!parts) return '--';
+  const fen = parts.fen.replace(/0+$/, '');
+  return `${parts.sign}${parts.yuan}${fen ? `.${fen}` : ''}`;
+}
