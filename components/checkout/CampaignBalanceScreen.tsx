@@ -1,14 +1,12 @@
 import { Stack } from 'expo-router';
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import OrderCommodityCard, { type OrderLine } from '@/components/OrderCommodityCard';
-import Price from '@/components/Price';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { cosUrl } from '@/utils/cosUtils';
 import { errorHandler } from '@/utils/errorHandler';
@@ -17,9 +15,11 @@ import { errorMessage, logger } from '@/utils/logger';
 import AddressBlock from './AddressBlock';
 import BalanceFooter from './BalanceFooter';
 import type { CampaignBalanceKind } from './campaignBalanceKinds';
+import GoodsTotalRow, { balanceStyles } from './GoodsTotalRow';
 import { parseCount } from './commodityPricing';
 import RemarkField from './RemarkField';
-import { isWithoutAnswer, orderAddress, receiverReady } from './submitGuards';
+import { orderAddress, receiverReady } from './submitGuards';
+import { useCreateOnce } from './useCreateOnce';
 import { useBalanceAddress } from './useBalanceAddress';
 
 const emptyLine: OrderLine = { cover: '', name: '', specName: '', price: 0, number: 0 };
@@ -34,7 +34,6 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
   const countText = useRouteText('count');
   const router = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const { address, openSelectAddress } = useBalanceAddress();
 
   const [line, setLine] = useState<OrderLine>(emptyLine);
@@ -42,7 +41,6 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
   const [loaded, setLoaded] = useState(false);
   const [remark, setRemark] = useState('');
   const generation = useRef(0);
-  const creating = useRef(false);
 
   const loadLine = useMemoizedFn(async () => {
     const mine = ++generation.current;
@@ -69,27 +67,18 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
     void loadLine();
   }, [commodityId, sizeId, countText, kind, loadLine]);
 
-  const onSubmit = async () => {
-    if (creating.current) return;
+  const createOnce = useCreateOnce(kind.listPath);
+  const onSubmit = () => {
     if (!receiverReady(address, toast)) return;
     if (!loaded) {
       void loadLine();
       return;
     }
-    creating.current = true;
-    loading({ title: '创建中' });
-    try {
+    void createOnce(async () => {
       const order = await kind.create({ ...orderAddress(address), remarks: remark, id: sizeId, number: line.number });
       if (!order) throw new Error('create answered no order');
       router.replace({ pathname: kind.paymentPath, params: { orderId: String(order.id) } });
-    } catch (error) {
-      errorHandler(toast, error);
-      // Without an answer the order may exist: send the shopper to the orders, not twice.
-      if (isWithoutAnswer(error)) router.replace(kind.listPath);
-    } finally {
-      remove();
-      creating.current = false;
-    }
+    });
   };
 
   return (
@@ -99,12 +88,7 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
         <AddressBlock address={address} onChoose={openSelectAddress} />
         <View style={styles.card}>
           <OrderCommodityCard data={line} showIntegral={false} />
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>商品总额</Text>
-            <Text style={styles.rowValue} testID="goods-total">
-              +<Price value={total} />
-            </Text>
-          </View>
+          <GoodsTotalRow total={total} />
           <RemarkField value={remark} onChange={setRemark} />
         </View>
       </ScrollView>
@@ -113,11 +97,4 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowLabel: { fontSize: 14, color: '#333' },
-  rowValue: { fontSize: 14, color: '#000' },
-});
+const styles = balanceStyles;
