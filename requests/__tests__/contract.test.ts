@@ -28,6 +28,7 @@ import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
 import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
+import * as releaseCalendar from '@/requests/releaseCalendarApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
 import * as sts from '@/requests/stsApi';
 import * as timGroup from '@/requests/timGroupApi';
@@ -358,6 +359,16 @@ const table: Record<string, Row[]> = {
     [bank.getProvinceList, () => bank.getProvinceList(), 'GET /app/payment-info/bank-province'],
     [bank.getProvinceCities, () => bank.getProvinceCities({ provinceCode: '33' }), 'GET /app/payment-info/bank-city', { query: 'provinceCode=33' }],
     [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
+  ]),
+
+  releaseCalendarApi: rows([
+    [
+      releaseCalendar.getReleaseCalendar,
+      () => releaseCalendar.getReleaseCalendar({ startTime: '2025-02-28T16:00:00.000Z', endTime: '2025-03-31T16:00:00.000Z' }),
+      'GET /app/data-asset-activity/release-calendar',
+      { query: `startTime=${encodeURIComponent('2025-02-28T16:00:00.000Z')}&endTime=${encodeURIComponent('2025-03-31T16:00:00.000Z')}` },
+    ],
+    [releaseCalendar.getReleasePlan, () => releaseCalendar.getReleasePlan({ time: '2025-03-01T16:00:00.000Z' }), 'GET /app/data-asset-activity/release-plan', { query: `time=${encodeURIComponent('2025-03-01T16:00:00.000Z')}` }],
   ]),
 
   shoppingCartApi: rows([
