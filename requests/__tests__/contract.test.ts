@@ -22,6 +22,7 @@ import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import * as invoiceHeader from '@/requests/invoiceHeaderApi';
+import * as liveRoom from '@/requests/liveRoomApi';
 import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
@@ -422,6 +423,12 @@ const table: Record<string, Row[]> = {
       'POST /app/feedback',
       { body: { content: ' ', images: [], telephone: ' ' }, note: 'no pictures, blanks as typed' },
     ],
+  ]),
+
+  liveRoomApi: rows([
+    [liveRoom.getLiveRoomList, () => liveRoom.getLiveRoomList(), 'GET /app/live-streaming/room/list'],
+    [liveRoom.getLiveRoomInfo, (id) => liveRoom.getLiveRoomInfo(id), 'GET /app/live-streaming/room/info/{id}'],
+    [liveRoom.getLiveRoomCommodityList, (id) => liveRoom.getLiveRoomCommodityList(id), 'GET /app/live-streaming/room/{id}/commodities'],
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
