@@ -10,6 +10,7 @@ import * as appVersion from '@/requests/appVersionApi';
 import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
+import * as coupon from '@/requests/couponApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
 import * as express from '@/requests/expressApi';
@@ -21,6 +22,7 @@ import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import * as invoiceHeader from '@/requests/invoiceHeaderApi';
+import * as liveRoom from '@/requests/liveRoomApi';
 import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
@@ -423,7 +425,17 @@ const table: Record<string, Row[]> = {
     ],
   ]),
 
+  liveRoomApi: rows([
+    [liveRoom.getLiveRoomList, () => liveRoom.getLiveRoomList(), 'GET /app/live-streaming/room/list'],
+    [liveRoom.getLiveRoomInfo, (id) => liveRoom.getLiveRoomInfo(id), 'GET /app/live-streaming/room/info/{id}'],
+    [liveRoom.getLiveRoomCommodityList, (id) => liveRoom.getLiveRoomCommodityList(id), 'GET /app/live-streaming/room/{id}/commodities'],
+  ]),
+
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
+  couponApi: rows([
+    [coupon.getActivityCoupons, () => coupon.getActivityCoupons({ ...page, status: '已过期' }), 'GET /app/activity/coupons', { query: `skip=20&limit=20&status=${encodeURIComponent('已过期')}` }],
+  ]),
 
   wxPayApi: rows([
     [wxPay.createWxpayRecordByOrderId, () => wxPay.createWxpayRecordByOrderId({ orderId: '31', isActiveExercise: true }), 'POST /app/commodity-order/wx/order', { body: { orderId: '31', isActiveExercise: true } }],
