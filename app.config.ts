@@ -54,6 +54,7 @@ const config: ExpoConfig = {
     ['expo-router', { root: './screens', asyncRoutes: { web: 'production', default: 'development' } }],
     'expo-secure-store',
     'expo-apple-authentication',
+    ['expo-camera', { cameraPermission: '扫描门店邀请码需要使用相机', recordAudioAndroid: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   experiments: { typedRoutes: false },

@@ -2,7 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { isUsableAddress, type SelectedAddress } from '@/store/addressSlice';
+import { isUsableAddress, type DeliveryAddress, type SelectedAddress } from '@/store/addressSlice';
 import { useAppStore } from '@/store/hooks';
 
 /**
@@ -29,4 +29,22 @@ export function useAddressPick(onPick: (address: SelectedAddress) => void) {
   return useCallback(() => {
     awaiting.current = true;
   }, []);
+}
+
+export const SELECT_ADDRESS_PATH = '/need-auth/commodity/select-address';
+
+/** An address as the select-address screen hands it on: every field but the id. */
+export function withoutId(a: DeliveryAddress | SelectedAddress): SelectedAddress {
+  return {
+    name: a.name ?? '',
+    telephone: a.telephone ?? '',
+    province: a.province ?? '',
+    provinceCode: a.provinceCode ?? '',
+    city: a.city ?? '',
+    cityCode: a.cityCode ?? '',
+    area: a.area ?? '',
+    areaCode: a.areaCode ?? '',
+    detail: a.detail ?? '',
+    isDefault: a.isDefault === true,
+  };
 }

@@ -20,6 +20,8 @@ jest.mock('@/platform/push', () => require('./fakePush'));
 jest.mock('@/platform/packageInstaller', () => require('./fakeInstaller'));
 // The photo library: tests queue picks with test/fakePhotoLibrary's queuePhotos (and reset it).
 jest.mock('@/platform/photoLibrary', () => require('./fakePhotoLibrary'));
+// QR reading: tests show codes to the camera or queue a picture's codes (test/fakeQrReader).
+jest.mock('@/platform/qrReader', () => require('./fakeQrReader'));
 
 // expo-video's native player does not load in jest; screens with clips render stand-ins.
 jest.mock('@/platform/video', () => require('./video'));

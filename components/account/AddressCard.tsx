@@ -60,7 +60,7 @@ export default function AddressCard({ address, onSetDefault, onPress, onDelete, 
   );
   if (onPress)
     return (
-      <Pressable accessibilityLabel={`${address.name} ${address.telephone}`} onPress={onPress} style={styles.card} testID="address-card">
+      <Pressable accessibilityLabel={`${address.name} ${address.telephone}`} accessibilityRole="button" onPress={onPress} style={styles.card} testID="address-card">
         {body}
       </Pressable>
     );

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoading } from '@/providers/LoadingProvider';
@@ -14,9 +14,10 @@ import { errorHandler } from '@/utils/errorHandler';
 import { maskTelephone } from './accountTexts';
 import CaptchaWebViewModal from './CaptchaWebViewModal';
 import CodeCells, { CODE_LENGTH } from './CodeCells';
+import CodeSendButton from './CodeSendButton';
 import { completeLogin } from './completeLogin';
 import SubmitButton from './SubmitButton';
-import { useCaptchaStep } from './useCaptchaStep';
+import { useCodeSender } from './useCodeSender';
 import { useResendCount } from './useResendCount';
 
 type Router = ReturnType<typeof useRouter>;
@@ -73,22 +74,7 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
   const masked = useMemo(() => maskTelephone(telephone), [telephone]);
   const [code, setCode] = useState('');
   const count = useResendCount();
-  const { captchaRef, passCaptcha } = useCaptchaStep({ logResult: design.logCaptcha });
-
-  const resend = async () => {
-    const pass = await passCaptcha();
-    if (!pass) return;
-    loading();
-    try {
-      await getVercode({ telephone, ...pass });
-      toast.info({ content: '验证码已发送', duration: 1000 });
-      count.restart();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
-  };
+  const { captchaRef, send } = useCodeSender(getVercode, count.restart, { logResult: design.logCaptcha });
 
   const submit = async () => {
     if (code.length !== CODE_LENGTH) return toast.info({ content: '请输入验证码', duration: 1000 });
@@ -110,9 +96,7 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
         <Text style={styles.title}>请输入验证码</Text>
         <Text style={styles.sent}>已发送至{masked}</Text>
         <CodeCells code={code} onChange={setCode} />
-        <Pressable accessibilityRole="button" accessibilityState={{ disabled: count.running }} disabled={count.running} onPress={resend} style={styles.resend}>
-          <Text style={[styles.resendText, count.running && styles.waiting]}>{count.running ? `重新获取(${count.seconds}s)` : '获取验证码'}</Text>
-        </Pressable>
+        <CodeSendButton count={count} disabled={count.running} onPress={() => send(telephone)} style={styles.resend} />
         <SubmitButton title={design.submitTitle} onPress={submit} />
       </ScrollView>
       <CaptchaWebViewModal ref={captchaRef} />
@@ -127,6 +111,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, fontSize: 20, fontWeight: 'bold', color: '#000' },
   sent: { marginTop: 8, fontSize: 13, color: '#999' },
   resend: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  resendText: { fontSize: 14, color: '#EB1449' },
-  waiting: { color: '#999' },
 });

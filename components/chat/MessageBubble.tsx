@@ -22,19 +22,21 @@ export interface MessageBubbleProps {
   memberMap: MemberMap;
   /** Own bubbles are blue; their content draws itself to suit. */
   children?: ReactNode;
+  /** Whether the avatar opens the member card (the stored history's does not). */
+  openCard?: boolean;
 }
 
 /** The frame of one chat message: avatar (opens the member card), role tag, nick, bubble, time. */
-export default function MessageBubble({ message, memberMap, children }: MessageBubbleProps) {
+export default function MessageBubble({ message, memberMap, children, openCard = true }: MessageBubbleProps) {
   const router = useMyRouter();
   const own = message.flow === 'out';
   const tag = roleTag(memberMap, message.from);
-  const openCard = () =>
+  const showCard = () =>
     router.push({ pathname: MEMBER_CARD_PATH, params: { userID: message.from, conversationID: message.conversationID } });
 
   return (
     <View style={[styles.row, own && styles.rowOwn]} testID="message-bubble">
-      <Avatar uri={message.avatar} size={40} onPress={openCard} label={`${message.nick ?? ''}的头像`} />
+      <Avatar uri={message.avatar} size={40} onPress={openCard ? showCard : undefined} label={`${message.nick ?? ''}的头像`} />
       <View style={[styles.column, own ? styles.columnOwn : styles.columnOther]}>
         <View style={styles.nameLine}>
           {tag !== '' && <Text style={styles.tag}>{tag}</Text>}

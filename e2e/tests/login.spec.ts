@@ -10,7 +10,7 @@ import {
   openLoginFromCart,
   setCaptcha,
 } from '../helpers/login';
-import { header, notFound } from '../helpers/tabs';
+import { header } from '../helpers/tabs';
 
 test.describe('code login', () => {
   test('an empty number asks for one and opens no CAPTCHA; without the tick "同意" only ticks', async ({ start, backend }) => {
@@ -75,8 +75,7 @@ test.describe('code login', () => {
     await agreementTick(page).click();
     await button(page, '获取验证码').click();
     await expect(page).toHaveURL(/\/login\/registered-account$/);
-    // The registration comes with its own work; its path shows the not-found screen until then.
-    await expect(notFound(page)).toBeVisible();
+    await expect(header(page, '注册账户')).toBeVisible();
     expect(await backend.requests({ path: LOGIN_PATHS.loginCode })).toHaveLength(1);
     await page.goBack();
     await expect(page).toHaveURL(/\/shopping-cart$/);

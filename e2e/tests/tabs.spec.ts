@@ -58,7 +58,7 @@ test.describe('tab bar', () => {
 });
 
 test.describe('paths without a route', () => {
-  for (const path of ['/no-such-page', '/need-auth/commodity/balance', '/commodity']) {
+  for (const path of ['/no-such-page', '/need-auth/no-such-screen', '/commodity']) {
     test(`${path} shows the not-found screen, whose link goes home`, async ({ start }) => {
       const page = await start({ path });
       await expect(notFound(page)).toBeVisible();

@@ -18,6 +18,7 @@ import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
 import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
+import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
@@ -25,6 +26,7 @@ import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
 import * as sts from '@/requests/stsApi';
+import * as timGroup from '@/requests/timGroupApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
 import { stubTransport } from '@/test/http';
@@ -298,6 +300,28 @@ const table: Record<string, Row[]> = {
     [dataAsset.getCashOutApplyList, () => dataAsset.getCashOutApplyList({ ...page, status: '处理中' }), 'GET /app/cash-out-apply', { query: `skip=20&limit=20&status=${encodeURIComponent('处理中')}` }],
     [dataAsset.getWithdrawalApplyDetail, (id) => dataAsset.getWithdrawalApplyDetail(id), 'GET /app/cash-out-apply/{id}'],
     [dataAsset.modifyWithdrawlApply, (id) => dataAsset.modifyWithdrawlApply(id, payee), 'PUT /app/cash-out-apply/{id}', { body: payee }],
+  ]),
+
+  timGroupApi: rows([
+    [timGroup.getTIMGroupMemberList, () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: '@TGS#1' }), 'GET /app/tim-group/member', { query: 'skip=20&limit=20&timGroupId=%40TGS%231' }],
+    [
+      timGroup.getTIMGroupMemberList,
+      () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: 'g1', nickname: '小明' }),
+      'GET /app/tim-group/member',
+      { query: `skip=20&limit=20&timGroupId=g1&nickname=${encodeURIComponent('小明')}`, note: 'a search' },
+    ],
+    [timGroup.getTIMGroupMemberList, () => timGroup.getTIMGroupMemberList({ ...page, timGroupId: 'g1', nickname: '' }), 'GET /app/tim-group/member', { query: 'skip=20&limit=20&timGroupId=g1', note: 'no search text, no nickname key' }],
+    [timGroup.getTIMGroupMemberRoleCount, () => timGroup.getTIMGroupMemberRoleCount('g1'), 'GET /app/tim-group/role-num', { query: 'timGroupId=g1' }],
+    [timGroup.getImGroupAdminList, () => timGroup.getImGroupAdminList('g1'), 'GET /app/tim-group/admin', { query: 'timGroupId=g1' }],
+    [timGroup.getGroupSystemUserList, () => timGroup.getGroupSystemUserList('g1'), 'GET /app/tim-group/select/admin', { query: 'timGroupId=g1' }],
+    [timGroup.getImUserInfo, (id) => timGroup.getImUserInfo(id), 'GET /app/tim-group/user-info/{id}'],
+    [timGroup.getTIMGroupChatHistory, () => timGroup.getTIMGroupChatHistory({ ...page, timGroupId: 'g1' }), 'GET /app/tim-group/chat-records', { query: 'skip=20&limit=20&timGroupId=g1' }],
+  ]),
+
+  notifyApi: rows([
+    [notify.getMessageCount, () => notify.getMessageCount(), 'GET /app/notify/count'],
+    [notify.getMessageList, () => notify.getMessageList({ skip: 0, limit: 20, associationType: '售后' }), 'GET /app/notify/list', { query: `skip=0&limit=20&associationType=${encodeURIComponent('售后')}` }],
+    [notify.readMessage, (id) => notify.readMessage(id), 'PUT /app/notify/read/{id}'],
   ]),
 
   appVersionApi: rows([[appVersion.getAndroidAppLatestVersion, () => appVersion.getAndroidAppLatestVersion(), 'GET /app/android-app-version/latest']]),

@@ -8,10 +8,10 @@ import { LOGIN_CHECK_CODE_PATH, REGISTER_PATH, RETRIEVE_PASSWORD_PATH } from '@/
 import AgreementRow from '@/components/account/AgreementRow';
 import CaptchaWebViewModal from '@/components/account/CaptchaWebViewModal';
 import { completeLogin, keepToken } from '@/components/account/completeLogin';
-import ConsentDialog from '@/components/account/ConsentDialog';
 import FormField from '@/components/account/FormField';
 import { AppleIcon, CodeIcon, PasswordIcon } from '@/components/account/LoginMethodIcons';
 import SubmitButton from '@/components/account/SubmitButton';
+import { useAgreement } from '@/components/account/useAgreement';
 import { useCaptchaStep } from '@/components/account/useCaptchaStep';
 import DialogBox from '@/components/DialogBox';
 import WeChatIcon from '@/components/icons/WeChatIcon';
@@ -41,8 +41,7 @@ export default function LoginScreen() {
   const [codeTelephone, setCodeTelephone] = useState('');
   const [telephone, setTelephone] = useState('');
   const [password, setPassword] = useState('');
-  const [ticked, setTicked] = useState(false);
-  const [consentShown, setConsentShown] = useState(false);
+  const agreement = useAgreement();
   const [loginError, setLoginError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
@@ -77,7 +76,7 @@ export default function LoginScreen() {
 
   const onGetCodePress = async () => {
     if (!codeTelephone) return toast.info({ content: '请输入手机号', duration: 1000 });
-    if (!ticked) return setConsentShown(true);
+    if (!agreement.ticked) return agreement.ask();
     const pass = await passCaptcha();
     if (!pass) return;
     loading({ title: '获取中' });
@@ -101,7 +100,7 @@ export default function LoginScreen() {
   const onLoginPress = async () => {
     if (!telephone) return toast.error({ content: '请输入手机号', duration: 1000 });
     if (!password) return toast.error({ content: '请输入密码', duration: 1000 });
-    if (!ticked) return setConsentShown(true);
+    if (!agreement.ticked) return agreement.ask();
     loading();
     try {
       const response = await login({ username: telephone, password });
@@ -115,7 +114,7 @@ export default function LoginScreen() {
   };
 
   const onWechatLoginPress = async () => {
-    if (!ticked) return setConsentShown(true);
+    if (!agreement.ticked) return agreement.ask();
     loading();
     try {
       if (!(await wxIsWechatInstalled())) {
@@ -163,7 +162,7 @@ export default function LoginScreen() {
         {mode === 'vercode' ? (
           <>
             <FormField label="手机号" required placeholder="手机号" keyboardType="phone-pad" value={codeTelephone} onChangeText={setCodeTelephone} />
-            <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} onOpen={open} />
+            <AgreementRow ticked={agreement.ticked} onToggle={agreement.toggle} onOpen={open} />
             <SubmitButton title="获取验证码" onPress={onGetCodePress} disabled={sending} />
             <View style={styles.links}>
               <Text style={styles.hint}>还没有账号？</Text>
@@ -176,7 +175,7 @@ export default function LoginScreen() {
           <>
             <FormField label="手机号" required placeholder="请输入手机号" keyboardType="phone-pad" value={telephone} onChangeText={setTelephone} />
             <FormField label="密码" required placeholder="请输入密码" secureTextEntry value={password} onChangeText={setPassword} />
-            <AgreementRow ticked={ticked} onToggle={() => setTicked((t) => !t)} onOpen={open} />
+            <AgreementRow ticked={agreement.ticked} onToggle={agreement.toggle} onOpen={open} />
             <SubmitButton title="登录" onPress={onLoginPress} />
             <View style={[styles.links, styles.spread]}>
               <Text style={styles.link} accessibilityRole="link" onPress={() => open(REGISTER_PATH)}>
@@ -213,15 +212,7 @@ export default function LoginScreen() {
         </View>
         {mode === 'password' && <Text style={styles.footerHint}>如果忘记密码，请使用验证码登录</Text>}
       </View>
-      {consentShown && (
-        <ConsentDialog
-          onClose={() => setConsentShown(false)}
-          onAgree={() => {
-            setTicked(true);
-            setConsentShown(false);
-          }}
-        />
-      )}
+      {agreement.consentDialog}
       {loginError !== null && (
         <DialogBox title="登录出错" cancelShow={false} onClose={() => setLoginError(null)} onConfirm={() => setLoginError(null)}>
           <Text style={styles.errorText}>{loginError}</Text>

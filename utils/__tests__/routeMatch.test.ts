@@ -4,7 +4,7 @@ describe('matchRoute', () => {
   test.each([
     ['/', 'HomeScreen'],
     ['/(tabs)', 'HomeScreen'],
-    ['/message', 'MessageScreen'],
+    ['/message', 'MessageTabScreen'],
     ['/(tabs)/user-center', 'UserCenterScreen'],
     ['/about-us/', 'AboutUsScreen'],
     ['/commodity/12', 'CommodityDetail'],

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AddressCard from '@/components/account/AddressCard';
+import NewAddressFooter from '@/components/account/NewAddressFooter';
 import { useAddressList } from '@/components/account/useAddressList';
 import DialogBox from '@/components/DialogBox';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
@@ -40,11 +41,7 @@ export default function DeliveryAddressListScreen() {
           ))
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={() => router.navigate('/need-auth/user-settting/address/create')} style={styles.create}>
-          <Text style={styles.createText}>新增收货地址</Text>
-        </Pressable>
-      </View>
+      <NewAddressFooter />
       {deleting !== null && (
         <DialogBox title="提示" onClose={() => setDeleting(null)} onCancel={() => setDeleting(null)} onConfirm={handleDelete}>
           <Text style={styles.dialogText}>确认删除该收货地址？</Text>
@@ -57,8 +54,5 @@ export default function DeliveryAddressListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: 12, gap: 12 },
-  footer: { padding: 12, backgroundColor: '#fff' },
-  create: { height: 44, borderRadius: 22, backgroundColor: '#EB1449', alignItems: 'center', justifyContent: 'center' },
-  createText: { color: '#fff', fontSize: 16 },
   dialogText: { fontSize: 14, color: '#333', textAlign: 'center' },
 });

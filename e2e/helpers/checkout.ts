@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Backend } from '../fixtures';
+import { barButton, sheetButton } from './commodity';
+
+export const BALANCE = '/need-auth/commodity/balance';
+
+export const submit = (page: Page) => page.getByRole('button', { name: '提交订单', exact: true });
+export const addressBlock = (page: Page) => page.getByTestId('address-block');
+
+/** From the commodity detail through "立即购买" to the order confirmation. */
+export async function buyNow(page: Page, commodityId: string | number) {
+  await page.goto(new URL(`/commodity/${commodityId}`, page.url()).toString());
+  await barButton(page, '立即购买').click();
+  await sheetButton(page, '立即购买').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(BALANCE);
+}
+
+export const orderPosts = (backend: Backend, path = '/app/commodity-order') => backend.requests({ method: 'POST', path });
+
+/** The user's addresses in the fake, replaced whole. */
+export const setAddresses = (backend: Backend, list: Record<string, unknown>[]) => backend.fixture('deliveryAddresses', { '1001': list });
+
+export const address = (name: string, more: Record<string, unknown> = {}) => ({
+  id: 601,
+  name,
+  telephone: '13900000000',
+  province: '河北省',
+  provinceCode: '130000',
+  city: '石家庄市',
+  cityCode: '130100',
+  area: '长安区',
+  areaCode: '130102',
+  detail: '中山东路1号',
+  isDefault: true,
+  ...more,
+});
