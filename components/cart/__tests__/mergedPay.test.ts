@@ -1,4 +1,6 @@
-import { mergedPayOutcome, storedWxPay, wxPayFields } from '../mergedPay';
+import type { PrepayResult } from '@/requests/types';
+
+import { mergedPayOutcome, storedWxPay, wxPayFields, type MergedOutcome, type PayChannel } from '../mergedPay';
 
 const wx = { partnerId: 'p1', prepayId: 'w1', nonceStr: 'n1', timeStamp: '1700000000', sign: 's1' };
 
@@ -24,7 +26,7 @@ describe('combined prepay answers', () => {
       { isSuccess: false, amount: 990, stockutList: [11, 12], payOutTime: 'T', wxPayResult: wx },
       { kind: 'partial', stored: { type: '微信支付', wxPayResult: JSON.stringify(wx), aliPayResult: '' }, outOfStockOrderIds: '[11,12]', payOutTime: 'T', amount: '990' },
     ],
-  ] as const)('%s, %j', (channel, answer, outcome) => {
+  ] as [PayChannel, PrepayResult, MergedOutcome][])('%s, %j', (channel, answer, outcome) => {
     expect(mergedPayOutcome(answer, channel)).toEqual(outcome);
   });
 

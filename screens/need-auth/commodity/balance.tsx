@@ -8,15 +8,15 @@ import AddressBlock from '@/components/checkout/AddressBlock';
 import BalanceFooter from '@/components/checkout/BalanceFooter';
 import { inviteUrlFor, priceCommodity, type CommodityPricing } from '@/components/checkout/commodityPricing';
 import RemarkField from '@/components/checkout/RemarkField';
-import { isWithoutAnswer, orderAddress, receiverReady } from '@/components/checkout/submitGuards';
+import { orderAddress, receiverReady } from '@/components/checkout/submitGuards';
 import { useBalanceAddress } from '@/components/checkout/useBalanceAddress';
+import { useOrderSubmit } from '@/components/checkout/useOrderSubmit';
 import CouponIcon from '@/components/commodity/icons/CouponIcon';
 import OrderCommodityCard, { type OrderLine } from '@/components/OrderCommodityCard';
 import Price from '@/components/Price';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getCommodityDetails, getCommoditySpecDetails } from '@/requests/commodityApi';
 import { createCommodityOrder, type CreateCommodityOrderRequest } from '@/requests/commodityOrderApi';
@@ -44,7 +44,7 @@ export default function CommodityBalanceScreen() {
   const router = useMyRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const submit = useOrderSubmit();
   const pointsVisible = useAppSelector((s) => s.intergalConfig.integralScoreVisible);
   const userId = useAppSelector((s) => s.user.id);
   const { address, openSelectAddress } = useBalanceAddress();
@@ -54,7 +54,6 @@ export default function CommodityBalanceScreen() {
   const [lineLoaded, setLineLoaded] = useState(false);
   const [remark, setRemark] = useState('');
   const generation = useRef(0);
-  const creating = useRef(false);
 
   const loadLine = useMemoizedFn(async () => {
     const mine = ++generation.current;
@@ -82,8 +81,7 @@ export default function CommodityBalanceScreen() {
     queryFn: useCallback(({ deviceId, customerId }: TrackQuery) => orderVisit({ device_id: deviceId, customer_id: customerId, commodity_ids: [commodityId] }), [commodityId]),
   });
 
-  const onSubmit = async () => {
-    if (creating.current) return;
+  const onSubmit = () => {
     const express = deliveryMethod === 'express';
     if (express && !receiverReady(address, toast)) return;
     // An order is sent only for a line the shopper has seen priced.
@@ -91,29 +89,22 @@ export default function CommodityBalanceScreen() {
       void loadLine();
       return;
     }
-    creating.current = true;
-    loading({ title: '创建中' });
-    try {
-      const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
-      const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
-      if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
-      if (pricing.seckillCommodityId !== undefined) body.seckillCommodityId = pricing.seckillCommodityId;
-      const inviteUrl = inviteUrlFor(shareCode, userId);
-      if (inviteUrl) {
-        body.inviteUrl = inviteUrl;
-        removeStorageItemAsync(STORAGE_KEYS.shareCode).catch((error: unknown) => logger.warn('balance', `share code: ${errorMessage(error)}`));
-      }
-      const order = (await createCommodityOrder(body)).data.data;
-      void dispatch(fetchUserAsync());
-      router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
-    } catch (error) {
-      errorHandler(toast, error);
-      // Without an answer the order may exist: send the shopper to the unpaid orders, not twice.
-      if (isWithoutAnswer(error)) router.replace({ pathname: '/need-auth/commodity-order/list', params: { type: 'WAIT_PAY' } });
-    } finally {
-      remove();
-      creating.current = false;
-    }
+    void submit({
+      create: async () => {
+        const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
+        const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
+        if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
+        if (pricing.seckillCommodityId !== undefined) body.seckillCommodityId = pricing.seckillCommodityId;
+        const inviteUrl = inviteUrlFor(shareCode, userId);
+        if (inviteUrl) {
+          body.inviteUrl = inviteUrl;
+          removeStorageItemAsync(STORAGE_KEYS.shareCode).catch((error: unknown) => logger.warn('balance', `share code: ${errorMessage(error)}`));
+        }
+        const order = (await createCommodityOrder(body)).data.data;
+        void dispatch(fetchUserAsync());
+        router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
+      },
+    });
   };
 
   return (
