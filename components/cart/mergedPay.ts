@@ -26,7 +26,9 @@ export function wxPayFields(value: unknown): WxPayResult {
 export function mergedPayOutcome(answer: PrepayResult | null | undefined, channel: PayChannel): MergedOutcome {
   const result = answer ?? { isSuccess: false, amount: 0 };
   if (result.isSuccess === true) {
-    return channel === '支付宝' ? { kind: 'alipay', payInfo: result.aliPayResult?.body ?? '' } : { kind: 'wechat', pay: wxPayFields(result.wxPayResult) };
+    if (channel === '支付宝') return { kind: 'alipay', payInfo: result.aliPayResult?.body ?? '' };
+    if (!result.wxPayResult) throw new Error('prepay without WeChat parameters');
+    return { kind: 'wechat', pay: wxPayFields(result.wxPayResult) };
   }
   if (!result.amount) return { kind: 'stock-out' };
   const stored: StoredPrepay =

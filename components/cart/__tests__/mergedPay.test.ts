@@ -30,8 +30,9 @@ describe('combined prepay answers', () => {
     expect(mergedPayOutcome(answer, channel)).toEqual(outcome);
   });
 
-  test('an empty answer is taken as nothing in stock', () => {
+  test('an empty answer is taken as nothing in stock; a WeChat success without its parameters rejects', () => {
     expect(mergedPayOutcome(null, '支付宝')).toEqual({ kind: 'stock-out' });
+    expect(() => mergedPayOutcome({ isSuccess: true }, '微信支付')).toThrow();
   });
 });
 
