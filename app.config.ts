@@ -34,6 +34,8 @@ const extra = {
   captchaAppId: env('VELMORA_CAPTCHA_APP_ID', 'captcha-dev-placeholder'),
   // The CAPTCHA vendor's web script; the end-to-end build points it at the fake back end.
   captchaScriptUrl: env('VELMORA_CAPTCHA_SCRIPT_URL', 'https://turing.captcha.qcloud.com/TJCaptcha.js'),
+  // The maker's logistics map page; it reads the token, id and type from its query.
+  logisticsMapUrl: env('VELMORA_LOGISTICS_MAP_URL', 'https://logistics.velmora.example/'),
 };
 
 export type BuildSettings = typeof extra;

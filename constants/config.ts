@@ -30,6 +30,7 @@ function readSettings(): BuildSettings {
     pushClientKey: text(extra.pushClientKey),
     captchaAppId: text(extra.captchaAppId),
     captchaScriptUrl: text(extra.captchaScriptUrl),
+    logisticsMapUrl: text(extra.logisticsMapUrl),
   };
 }
 

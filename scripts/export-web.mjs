@@ -17,6 +17,8 @@ const env = {
   VELMORA_CAPTCHA_SCRIPT_URL: '/captcha/TJCaptcha.js',
   VELMORA_PUBLIC_ASSET_BASE: '/cos/public/',
   VELMORA_SHARE_URL: process.env.VELMORA_SHARE_URL ?? 'https://share.velmora.example/',
+  // A host of its own, which the end-to-end tests answer with a stand-in page.
+  VELMORA_LOGISTICS_MAP_URL: 'https://logistics-map.velmora.example/',
   VELMORA_DOWNLOAD_URL: process.env.VELMORA_DOWNLOAD_URL ?? 'https://download.velmora.example/',
   // The scripted IM client in place of the vendor's (metro.config.js).
   VELMORA_FAKE_IM: '1',

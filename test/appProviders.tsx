@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 
 import { ChatSDKProvider } from '@/providers/ChatSDKProvider';
@@ -7,14 +8,17 @@ import { ToastProvider } from '@/providers/ToastProvider';
 
 /** The app-wide overlays and the IM provider, in the order the root layout mounts them. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  // The library's own drawn sheet, so tests can press its entries.
   return (
-    <PopupProvider>
-      <LoadingProvider>
-        <ToastProvider>
-          <ChatSDKProvider SDKAppID={1400000001}>{children}</ChatSDKProvider>
-          <PopupHost />
-        </ToastProvider>
-      </LoadingProvider>
-    </PopupProvider>
+    <ActionSheetProvider useCustomActionSheet>
+      <PopupProvider>
+        <LoadingProvider>
+          <ToastProvider>
+            <ChatSDKProvider SDKAppID={1400000001}>{children}</ChatSDKProvider>
+            <PopupHost />
+          </ToastProvider>
+        </LoadingProvider>
+      </PopupProvider>
+    </ActionSheetProvider>
   );
 }

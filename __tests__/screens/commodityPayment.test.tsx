@@ -136,3 +136,13 @@ test('with too few data assets the footer offers "去抢红包" and the shortfal
   await waitFor(() => expect(screen.getByRole('button', { name: '去抢红包' })).toBeTruthy());
   expect(screen.getByText(/缺少2.5/)).toBeTruthy();
 });
+
+test('back on the screen (from the claim activity) the quota and the holdings are asked again', async () => {
+  await open();
+  const gets = () => transport.sent.filter((s) => s.url === '/app/data-asset-activity/exercise-condition').length;
+  expect(gets()).toBe(1);
+  await act(async () => router.push('/need-auth/commodity-order/list'));
+  await act(async () => router.back());
+  await waitFor(() => expect(gets()).toBe(2));
+  expect(posts('/app/data-asset-activity/exercise-amount').map((s) => s.data)).toEqual([{ amount: 25800 }, { amount: 25800 }]);
+});

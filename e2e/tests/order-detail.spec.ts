@@ -82,6 +82,19 @@ test.describe('commodity order detail', () => {
     await page.goto(page.url().replace('1004', '1003'));
     await button(page, '修改地址').click();
     await expectRoute(page, '/need-auth/commodity/select-address');
+    await expect(page.getByText('收货地址管理')).toBeVisible();
+  });
+
+  test('an address picked after "修改地址" is sent with its six fields and the order is loaded again', async ({ page, start, backend }) => {
+    await openAsUser(page, start, detail(1003));
+    await expect(page.getByTestId('order-address')).toContainText('小明13800000001');
+    await button(page, '修改地址').click();
+    await page.getByRole('button', { name: '小明妈妈 13800000002' }).click();
+    await expect(page.getByText('地址修改成功')).toBeVisible();
+    await expect(page.getByTestId('order-address')).toContainText('北京市北京市东城区东直门1号');
+    const [change] = await backend.requests({ method: 'PUT', path: '/app/commodity-order/1003' });
+    expect(change.body).toEqual({ name: '小明妈妈', telephone: '13800000002', province: '北京市', city: '北京市', area: '东城区', detail: '东直门1号' });
+    expect((await backend.requests({ method: 'GET', path: '/app/commodity-order/1003' })).length).toBe(2);
   });
 
   for (const [name, arrange, guest] of [

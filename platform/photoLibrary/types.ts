@@ -10,3 +10,9 @@ export interface PickedPhoto {
 
 /** Opens the library for one picture; resolves null when the shopper backs out. */
 export type PickPhoto = () => Promise<PickedPhoto | null>;
+
+/** Opens the camera for one picture; resolves null when the shopper backs out. */
+export type TakePhoto = () => Promise<PickedPhoto | null>;
+
+/** Whether the camera may be used: read, or asked for (the system asks the shopper once). */
+export type CameraPermission = () => Promise<boolean>;

@@ -7,10 +7,12 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import * as ai from '@/requests/aiApi';
 import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
+import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
+import * as express from '@/requests/expressApi';
 import * as feedback from '@/requests/feedbackApi';
 import * as flashSale from '@/requests/flashSaleApi';
 import * as groupBuyCommodity from '@/requests/groupBuyCommodityApi';
@@ -18,6 +20,7 @@ import * as groupBuyOrder from '@/requests/groupBuyOrderApi';
 import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
+import * as invoiceHeader from '@/requests/invoiceHeaderApi';
 import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
@@ -65,6 +68,7 @@ const afterSale = { id: '31', refundReason: '坏了', refundDetailReason: ['refu
 const appointment = { id: 41, time: '2027-01-01T16:00:00.000Z', startTime: '9:00', endTime: '11:00', name: '张三', province: '浙江省', city: '杭州市', area: '西湖区', detail: '文三路1号' };
 const createBody = { ...address, remarks: '', id: '88', number: 2 };
 const invoice = { headerType: '个人' as const, name: '张三', classification: '数电发票' as const, orderId: 31, email: 'a@b.cn' };
+const unitHeader = { headerType: '单位', name: '杭州某某公司', identifyNum: '91330100', registerAddress: '', registerPhone: '0571', openBank: '西湖支行', openAccount: '6222' };
 const combined = { orderIds: [11, 12], isActiveExercise: true };
 
 const table: Record<string, Row[]> = {
@@ -253,6 +257,20 @@ const table: Record<string, Row[]> = {
     [presaleCommodityOrder.presaleAfterSaleSubmitAppointment, () => presaleCommodityOrder.presaleAfterSaleSubmitAppointment(appointment), 'POST /app/presale/commodity/after-sale/reservation', { body: appointment }],
   ]),
 
+  expressApi: rows([
+    [express.getExpressDetail, (id) => express.getExpressDetail(id), 'GET /app/commodity-order/{id}/shipping/express-info'],
+    [express.getGroupBuyExpressDetail, (id) => express.getGroupBuyExpressDetail(id), 'GET /app/group-buy/commodity-order/{id}/shipping/express-info'],
+    [express.getPresaleExpressDetail, (id) => express.getPresaleExpressDetail(id), 'GET /app/presale/commodity-order/{id}/shipping/express-info'],
+    [express.getAfterSaleExpressDetail, (id) => express.getAfterSaleExpressDetail(id), 'GET /app/commodity/after-sale/{id}/shipping/express-info'],
+    [express.getGroupBuyAfterSaleExpressDetail, (id) => express.getGroupBuyAfterSaleExpressDetail(id), 'GET /app/group-buy/commodity/after-sale/{id}/shipping/express-info'],
+    [express.getPresaleAfterSaleExpressDetail, (id) => express.getPresaleAfterSaleExpressDetail(id), 'GET /app/presale/commodity/after-sale/{id}/shipping/express-info'],
+  ]),
+  invoiceHeaderApi: rows([
+    [invoiceHeader.getInvoiceHeaderList, () => invoiceHeader.getInvoiceHeaderList(), 'GET /app/invoice-head/list'],
+    [invoiceHeader.getInvoiceHeaderDetail, (id) => invoiceHeader.getInvoiceHeaderDetail(id), 'GET /app/invoice-head/{id}'],
+    [invoiceHeader.createInvoiceHeader, () => invoiceHeader.createInvoiceHeader(unitHeader), 'POST /app/invoice-head', { body: unitHeader }],
+    [invoiceHeader.saveInvoiceHeader, (id) => invoiceHeader.saveInvoiceHeader(id, { headerType: '个人', name: '张三' }), 'PUT /app/invoice-head/{id}', { body: { headerType: '个人', name: '张三' } }],
+  ]),
   integralApi: rows([
     [integral.getIntegralScoreVisible, () => integral.getIntegralScoreVisible(), 'GET /app/integral-config/visible'],
     [integral.getIntegralDetail, () => integral.getIntegralDetail(), 'GET /app/customer/integral-v2'],
@@ -330,6 +348,15 @@ const table: Record<string, Row[]> = {
   paymentInformationApi: rows([
     [paymentInformation.getPaymentInformation, () => paymentInformation.getPaymentInformation(), 'GET /app/payment-info'],
     [paymentInformation.updatePaymentInformation, () => paymentInformation.updatePaymentInformation(payee), 'POST /app/payment-info', { body: payee }],
+  ]),
+
+  bankApi: rows([
+    [bank.getAllBankList, () => bank.getAllBankList({ ...page, bankName: '招商' }), 'GET /app/payment-info/banks', { query: `skip=20&limit=20&bankName=${encodeURIComponent('招商')}` }],
+    [bank.getAllBankList, () => bank.getAllBankList({ skip: 0, limit: 20 }), 'GET /app/payment-info/banks', { query: 'skip=0&limit=20', note: 'no search text' }],
+    [bank.getBranchBankList, () => bank.getBranchBankList({ ...page, bankCode: 'CMB', cityCode: '3301' }), 'GET /app/payment-info/branch-bank', { query: 'skip=20&limit=20&bankCode=CMB&cityCode=3301' }],
+    [bank.getProvinceList, () => bank.getProvinceList(), 'GET /app/payment-info/bank-province'],
+    [bank.getProvinceCities, () => bank.getProvinceCities({ provinceCode: '33' }), 'GET /app/payment-info/bank-city', { query: 'provinceCode=33' }],
+    [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
   ]),
 
   shoppingCartApi: rows([

@@ -1,4 +1,5 @@
-// Logins, SMS codes, registration, password reset and set-up, and the telephone change. Every SMS-code request needs the CAPTCHA
+// Logins, SMS codes, registration, password reset and set-up, profile edits, bindings and the
+// account cancellation. Every SMS-code request needs the CAPTCHA
 // stand-in's two values; the code that arrives by "SMS" is always SMS_CODE. A fixture user logs
 // in with their telephone and `password`; any other number has no account (needRegister).
 const { passed } = require('../captcha');
@@ -133,6 +134,44 @@ const routes = [
       if (body.headImgUrl) user.profile.headImgUrl = body.headImgUrl;
       user.profile.nickname = body.nickname;
       user.profile.gender = body.gender || null;
+      return null;
+    },
+  },
+  ...['headImgUrl', 'nickname', 'gender', 'birthday'].map((field) => ({
+    method: 'PUT',
+    path: `/app/customer/${field}`,
+    auth: true,
+    handle: ({ user, body }) => {
+      const value = body?.[field];
+      if (!value) return refuse('内容不能为空');
+      if (field === 'headImgUrl' && !/^avatar\//.test(value)) return refuse('头像地址无效');
+      if (field === 'gender' && value !== '男' && value !== '女') return refuse('性别无效');
+      user.profile[field] = value;
+      return null;
+    },
+  })),
+  ...[
+    ['wx-bind', { isBindWx: true, wxUserNickname: '微信用户' }],
+    ['wx-unbind', { isBindWx: false, wxUserNickname: null }],
+    ['apple-bind', { isBindApple: true }],
+    ['apple-unbind', { isBindApple: false }],
+  ].map(([name, change]) => ({
+    method: 'POST',
+    path: `/app/customer/${name}`,
+    auth: true,
+    handle: ({ user }) => {
+      Object.assign(user.profile, change);
+      return null;
+    },
+  })),
+  {
+    method: 'POST',
+    path: '/app/customer/cancel-account',
+    auth: true,
+    // The account and its token go; the token is answered 401 from then on.
+    handle: ({ fixtures, user, body }) => {
+      if (body?.username !== user.profile.telephone) return refuse('手机号不正确');
+      fixtures.users.splice(fixtures.users.indexOf(user), 1);
       return null;
     },
   },

@@ -1,0 +1,5 @@
+import InvoiceHeaderFormScreen from '@/components/order/InvoiceHeaderFormScreen';
+
+export default function InvoiceHeaderCreateScreen() {
+  return <InvoiceHeaderFormScreen mode="create" />;
+}

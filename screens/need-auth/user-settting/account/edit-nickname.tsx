@@ -1,0 +1,67 @@
+import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SubmitButton from '@/components/account/SubmitButton';
+import { useLoading } from '@/providers/LoadingProvider';
+import { useToast } from '@/providers/ToastProvider';
+import { editUserNickname } from '@/requests/customerApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchUserAsync } from '@/store/userSlice';
+import { errorHandler } from '@/utils/errorHandler';
+
+const LIMIT = 10;
+
+export default function EditNicknameScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { loading, remove } = useLoading();
+  const current = useAppSelector((s) => s.user.nickname);
+  const [nickname, setNickname] = useState(current);
+
+  const onSave = async () => {
+    if (!nickname) return toast.error({ content: '昵称不能为空', duration: 1000 });
+    loading();
+    try {
+      await editUserNickname({ nickname });
+      await dispatch(fetchUserAsync());
+      toast.info({ content: '修改成功', duration: 1000 });
+      router.back();
+    } catch (error) {
+      errorHandler(toast, error);
+    } finally {
+      remove();
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Stack.Screen options={{ title: '修改昵称' }} />
+      <View style={styles.card}>
+        <TextInput
+          accessibilityLabel="昵称"
+          placeholder="请输入"
+          placeholderTextColor="#BBBBBB"
+          maxLength={LIMIT}
+          value={nickname}
+          onChangeText={setNickname}
+          style={styles.input}
+        />
+        <Text style={styles.tip}>限{LIMIT}个字符</Text>
+      </View>
+      <View style={styles.actions}>
+        <SubmitButton title="保存" onPress={onSave} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { margin: 12, backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  input: { height: 44, fontSize: 15, color: '#000', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  tip: { marginTop: 8, fontSize: 12, color: '#999' },
+  actions: { paddingHorizontal: 12 },
+});
