@@ -9,11 +9,11 @@ import BalanceFooter from '@/components/checkout/BalanceFooter';
 import { inviteUrlFor, priceCommodity, type CommodityPricing } from '@/components/checkout/commodityPricing';
 import RemarkField from '@/components/checkout/RemarkField';
 import { orderAddress, receiverReady } from '@/components/checkout/submitGuards';
+import { useCreateOnce } from '@/components/checkout/useCreateOnce';
 import { useBalanceAddress } from '@/components/checkout/useBalanceAddress';
-import { useOrderSubmit } from '@/components/checkout/useOrderSubmit';
+import GoodsTotalRow, { BalanceRow, balanceStyles } from '@/components/checkout/GoodsTotalRow';
 import CouponIcon from '@/components/commodity/icons/CouponIcon';
 import OrderCommodityCard, { type OrderLine } from '@/components/OrderCommodityCard';
-import Price from '@/components/Price';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useRouteText } from '@/hooks/useRouteText';
@@ -44,7 +44,6 @@ export default function CommodityBalanceScreen() {
   const router = useMyRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const submit = useOrderSubmit();
   const pointsVisible = useAppSelector((s) => s.intergalConfig.integralScoreVisible);
   const userId = useAppSelector((s) => s.user.id);
   const { address, openSelectAddress } = useBalanceAddress();
@@ -81,6 +80,7 @@ export default function CommodityBalanceScreen() {
     queryFn: useCallback(({ deviceId, customerId }: TrackQuery) => orderVisit({ device_id: deviceId, customer_id: customerId, commodity_ids: [commodityId] }), [commodityId]),
   });
 
+  const createOnce = useCreateOnce({ pathname: '/need-auth/commodity-order/list', params: { type: 'WAIT_PAY' } });
   const onSubmit = () => {
     const express = deliveryMethod === 'express';
     if (express && !receiverReady(address, toast)) return;
@@ -89,21 +89,19 @@ export default function CommodityBalanceScreen() {
       void loadLine();
       return;
     }
-    void submit({
-      create: async () => {
-        const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
-        const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
-        if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
-        if (pricing.seckillCommodityId !== undefined) body.seckillCommodityId = pricing.seckillCommodityId;
-        const inviteUrl = inviteUrlFor(shareCode, userId);
-        if (inviteUrl) {
-          body.inviteUrl = inviteUrl;
-          removeStorageItemAsync(STORAGE_KEYS.shareCode).catch((error: unknown) => logger.warn('balance', `share code: ${errorMessage(error)}`));
-        }
-        const order = (await createCommodityOrder(body)).data.data;
-        void dispatch(fetchUserAsync());
-        router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
-      },
+    void createOnce(async () => {
+      const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
+      const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
+      if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
+      if (pricing.seckillCommodityId !== undefined) body.seckillCommodityId = pricing.seckillCommodityId;
+      const inviteUrl = inviteUrlFor(shareCode, userId);
+      if (inviteUrl) {
+        body.inviteUrl = inviteUrl;
+        removeStorageItemAsync(STORAGE_KEYS.shareCode).catch((error: unknown) => logger.warn('balance', `share code: ${errorMessage(error)}`));
+      }
+      const order = (await createCommodityOrder(body)).data.data;
+      void dispatch(fetchUserAsync());
+      router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
     });
   };
 
@@ -114,17 +112,11 @@ export default function CommodityBalanceScreen() {
         <AddressBlock address={address} onChoose={openSelectAddress} selfPickupAddress={deliveryMethod === 'self_pickup' ? selfPickupAddress : undefined} />
         <View style={styles.card}>
           <OrderCommodityCard data={line} />
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>商品总额</Text>
-            <Text style={styles.rowValue} testID="goods-total">
-              +<Price value={pricing.goodsTotal} />
-            </Text>
-          </View>
+          <GoodsTotalRow total={pricing.goodsTotal} />
           {!pricing.coupon && pointsVisible && (
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>赠送积分</Text>
+            <BalanceRow label="赠送积分">
               <Text style={styles.rowValue}>{`${pricing.points}积分`}</Text>
-            </View>
+            </BalanceRow>
           )}
           <RemarkField value={remark} onChange={setRemark} />
           {pricing.coupon && (
@@ -141,12 +133,7 @@ export default function CommodityBalanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowLabel: { fontSize: 14, color: '#333' },
-  rowValue: { fontSize: 14, color: '#000' },
+  ...balanceStyles,
   coupon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   couponName: { fontSize: 13, color: '#EB1449' },
 });

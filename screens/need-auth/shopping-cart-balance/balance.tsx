@@ -7,9 +7,10 @@ import { balanceTotals, cartOrderBody, setRemark, toBalanceLines, type BalanceLi
 import RemarkSheet from '@/components/cart/RemarkSheet';
 import AddressBlock from '@/components/checkout/AddressBlock';
 import BalanceFooter from '@/components/checkout/BalanceFooter';
-import { orderAddress, receiverReady } from '@/components/checkout/submitGuards';
+import GoodsTotalRow, { BalanceRow, balanceStyles } from '@/components/checkout/GoodsTotalRow';
+import { isWithoutAnswer, orderAddress, receiverReady } from '@/components/checkout/submitGuards';
 import { useBalanceAddress } from '@/components/checkout/useBalanceAddress';
-import { useOrderSubmit } from '@/components/checkout/useOrderSubmit';
+import { useCreateOnce } from '@/components/checkout/useCreateOnce';
 import ArrowRightIcon from '@/components/commodity/icons/ArrowRightIcon';
 import OrderCommodityCard from '@/components/OrderCommodityCard';
 import Price from '@/components/Price';
@@ -28,7 +29,7 @@ export default function CartBalanceScreen() {
   const router = useMyRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const submit = useOrderSubmit();
+  const createOnce = useCreateOnce({ pathname: '/need-auth/commodity-order/list', params: { type: 'WAIT_PAY' } });
   const chosen = useAppSelector(waitBalanceGoodsList);
   const pointsVisible = useAppSelector((s) => s.intergalConfig.integralScoreVisible);
   const { address, openSelectAddress } = useBalanceAddress();
@@ -55,33 +56,35 @@ export default function CartBalanceScreen() {
   const onSubmit = () => {
     // Reached by its path with nothing chosen: there is nothing to order.
     if (lines.length === 0 || !receiverReady(address, toast)) return;
-    void submit({
-      create: async () => {
-        const answer = (await createShoppingCartOrder(cartOrderBody(orderAddress(address), lines))).data.data;
-        const ids = Array.isArray(answer) ? answer.map((o) => o.id) : [];
-        dispatch(setWaitBalanceGoodsList([]));
-        void dispatch(fetchUserAsync());
-        dispatch(setIsShoppingCartUpdate(true));
-        router.replace({ pathname: PAYMENT_PATH, params: { orders: JSON.stringify(ids) } });
-      },
-      // The orders may exist without an answer: the lines may have left the cart too.
-      onWithoutAnswer: () => dispatch(setIsShoppingCartUpdate(true)),
+    void createOnce(async () => {
+      let answer;
+      try {
+        answer = (await createShoppingCartOrder(cartOrderBody(orderAddress(address), lines))).data.data;
+      } catch (error) {
+        // The orders may exist without an answer, and the lines may have left the cart with them.
+        if (isWithoutAnswer(error)) dispatch(setIsShoppingCartUpdate(true));
+        throw error;
+      }
+      const ids = Array.isArray(answer) ? answer.map((o) => o.id) : [];
+      dispatch(setWaitBalanceGoodsList([]));
+      void dispatch(fetchUserAsync());
+      dispatch(setIsShoppingCartUpdate(true));
+      router.replace({ pathname: PAYMENT_PATH, params: { orders: JSON.stringify(ids) } });
     });
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={balanceStyles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '结算', headerBackTitle: '返回' }} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={balanceStyles.content}>
         <AddressBlock address={address} onChoose={openSelectAddress} />
         <View style={styles.strip} />
-        <View style={styles.card}>
+        <View style={balanceStyles.card}>
           {lines.map((line, i) => (
             <View key={line.id} testID={`balance-line-${line.id}`}>
               {i > 0 ? <View style={styles.separator} /> : null}
               <OrderCommodityCard data={line} />
-              <View style={styles.row}>
-                <Text style={styles.rowLabel}>备注</Text>
+              <BalanceRow label="备注">
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${line.name} 备注`}
@@ -93,22 +96,16 @@ export default function CartBalanceScreen() {
                   </Text>
                   <ArrowRightIcon />
                 </Pressable>
-              </View>
+              </BalanceRow>
             </View>
           ))}
         </View>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>商品总额</Text>
-            <Text style={styles.rowValue} testID="goods-total">
-              +<Price value={total} />
-            </Text>
-          </View>
+        <View style={balanceStyles.card}>
+          <GoodsTotalRow total={total} />
           {pointsVisible ? (
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>赠送积分</Text>
-              <Text style={styles.rowValue}>{`${points}积分`}</Text>
-            </View>
+            <BalanceRow label="赠送积分">
+              <Text style={balanceStyles.rowValue}>{`${points}积分`}</Text>
+            </BalanceRow>
           ) : null}
           <View style={styles.separator} />
           <Text style={styles.payable} testID="pay-amount">
@@ -133,14 +130,8 @@ export default function CartBalanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 12, gap: 12 },
   strip: { height: 3, marginTop: -12, borderRadius: 2, backgroundColor: '#F7C8D3' },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, gap: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 28 },
-  rowLabel: { fontSize: 14, color: '#333' },
-  rowValue: { fontSize: 14, color: '#000' },
   remark: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '75%' },
   remarkText: { flexShrink: 1, fontSize: 14, color: '#333' },
   placeholder: { color: '#999' },
