@@ -141,9 +141,12 @@ test.describe('logged in', () => {
     await entry(page, '退出登录').click();
     await expect.poll(() => pathOf(page)).toBe('/');
     await tab(page, '我的').click();
-    await expect(page.getByText('点击登录/注册')).toBeVisible();
+    await expect(page.getByText('点击登录/注册').last()).toBeVisible();
+    // The replace may put a new tab group over the old one; the one mounted at the log out counts too.
+    for (const guestRow of await page.getByText('点击登录/注册').all()) await expect(guestRow).toBeAttached();
+    expect(await page.getByText('小明', { exact: true }).count()).toBe(0);
     await expect(page.getByTestId(/^badge-/)).toHaveCount(0);
-    await expect(page.getByTestId('figure-toExercise')).toHaveText('******');
+    for (const figure of await page.getByTestId('figure-toExercise').all()) await expect(figure).toHaveText('******');
     await expect(page.getByTestId('member-pill')).toHaveCount(0);
   });
 });
