@@ -17,6 +17,9 @@ function onBackPress(): boolean {
   return false;
 }
 
+/** Whether an overlay of the stack is waiting for the back press. */
+export const hasBackActions = (): boolean => stack.length > 0;
+
 export function registerBackAction(action: BackAction): void {
   stack.push(action);
   if (stack.length === 1 && !unsubscribe) unsubscribe = subscribeBackPress(onBackPress);

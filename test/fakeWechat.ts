@@ -1,10 +1,11 @@
-import type { WeChatRegistration, WeChatSdk, WeChatWebpageShare } from '@/platform/wechat';
+import type { WeChatAnswer, WeChatPayRequest, WeChatRegistration, WeChatSdk, WeChatWebpageShare } from '@/platform/wechat';
 
 export { WeChatScene } from '@/platform/wechat/types';
 
-// Stand-in for the WeChat layer: tests set whether it is installed and what an authorisation
-// answers (a code, or an error for a refusal or cancel).
-const state = { installed: true, grant: 'wx-code' as string | Error };
+// Stand-in for the WeChat layer: tests set whether it is installed, what an authorisation
+// answers (a code, or an error for a refusal or cancel) and what a payment answers.
+const paid: WeChatAnswer = { success: true, errCode: 0 };
+const state = { installed: true, grant: 'wx-code' as string | Error, payment: paid };
 
 export const wechat = {
   available: true,
@@ -16,6 +17,7 @@ export const wechat = {
     if (state.grant instanceof Error) throw state.grant;
     return { code: state.grant };
   }),
+  pay: jest.fn(async (_request: WeChatPayRequest) => state.payment),
   getLaunchMessage: jest.fn(async () => ''),
   clearLaunchMessage: jest.fn(async () => undefined),
 } satisfies WeChatSdk;
@@ -27,5 +29,6 @@ export function setWechat(next: Partial<typeof state>) {
 export function resetWechat() {
   state.installed = true;
   state.grant = 'wx-code';
+  state.payment = paid;
   Object.values(wechat).forEach((fn) => typeof fn === 'function' && (fn as jest.Mock).mockClear());
 }

@@ -1,5 +1,5 @@
 import { config } from '@/constants/config';
-import { wechat, WeChatScene, type WeChatAnswer, type WeChatWebpageShare } from '@/platform/wechat';
+import { wechat, WeChatScene, type WeChatAnswer, type WeChatPayRequest, type WeChatWebpageShare } from '@/platform/wechat';
 import { errorMessage, logger } from '@/utils/logger';
 
 export { WeChatScene };
@@ -44,4 +44,15 @@ export function wxShareWebpage(share: WeChatWebpageShare): Promise<void> {
 export async function wxAuthorize(): Promise<string> {
   const { code } = await wechat.sendAuthRequest('snsapi_userinfo', '');
   return code;
+}
+
+/**
+ * Pays with WeChat: exactly the five parameters of the prepay go over. Resolves when WeChat
+ * reports the payment done; rejects with WeChat's code and text otherwise, a cancel included.
+ */
+export async function wxPay({ partnerId, prepayId, nonceStr, timeStamp, sign }: WeChatPayRequest): Promise<void> {
+  const answer = await wechat.pay({ partnerId, prepayId, nonceStr, timeStamp, sign });
+  if (answer.success) return;
+  logger.warn('wechat', 'pay answered', { errCode: answer.errCode, errStr: answer.errStr });
+  throw new Error(`WeChat pay failed: ${String(answer.errCode ?? '?')} ${String(answer.errStr ?? '')}`.trim());
 }

@@ -35,3 +35,26 @@ export const address = (name: string, more: Record<string, unknown> = {}) => ({
   isDefault: true,
   ...more,
 });
+
+type OrderFamily = 'commodity' | 'groupBuy' | 'presale';
+
+/** Adds one unpaid order to the committed orders fixture of the fake. */
+export async function seedOrder(backend: Backend, family: OrderFamily, order: Record<string, unknown>) {
+  const orders = JSON.parse(JSON.stringify(require('../fake-backend/fixtures/orders.json'))) as Record<OrderFamily, Record<string, unknown>[]>;
+  orders[family].push(order);
+  await backend.fixture('orders', orders);
+}
+
+export const unpaidOrder = (id: number, item: Record<string, unknown>, actualAmount: number, more: Record<string, unknown> = {}) => ({
+  id,
+  orderNo: `NO${id}`,
+  status: 'WAIT_PAY',
+  commodityId: 101,
+  deliveryMethod: 'express',
+  address: { name: '小明', telephone: '13800000001', province: '浙江省', city: '杭州市', area: '西湖区', detail: '文三路1号' },
+  orderItem: { commodityId: 101, cover: 'commodity/101-cover.png', ...item },
+  remarks: '',
+  actualAmount,
+  payOutTime: '2099-01-01T00:00:00.000Z',
+  ...more,
+});

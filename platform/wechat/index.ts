@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 
-import type { WeChatAnswer, WeChatSdk, WeChatWebpageShare } from './types';
+import type { WeChatAnswer, WeChatPayRequest, WeChatSdk, WeChatWebpageShare } from './types';
 
 export { WeChatScene } from './types';
-export type { WeChatAnswer, WeChatAuthGrant, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
+export type { WeChatAnswer, WeChatAuthGrant, WeChatPayRequest, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
 type NativeWeChat = {
   registerApp(appId: string, universalLink: string, log: boolean): Promise<boolean>;
@@ -12,6 +12,7 @@ type NativeWeChat = {
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
   /** Resolves with WeChat's answer to the authorisation: `success` and, when granted, `data.code`. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAnswer>;
+  pay(request: WeChatPayRequest): Promise<WeChatAnswer>;
   getExtInfo(): Promise<unknown>;
   clearExtInfo(): Promise<void>;
 };
@@ -56,6 +57,10 @@ export const wechat: WeChatSdk = {
     const code = data && typeof data === 'object' ? data.code : undefined;
     if (!reply.success || typeof code !== 'string' || !code) throw new Error(`authorisation refused (errCode ${String(reply.errCode ?? '?')})`);
     return { code };
+  },
+  async pay(request) {
+    if (!native) throw missing();
+    return answer(await native.pay(request));
   },
   async getLaunchMessage() {
     if (!native) return '';

@@ -1,7 +1,7 @@
 import type { WeChatSdk } from './types';
 
 export { WeChatScene } from './types';
-export type { WeChatAnswer, WeChatAuthGrant, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
+export type { WeChatAnswer, WeChatAuthGrant, WeChatPayRequest, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
 
 const missing = () => new Error('WeChat SDK not available');
 
@@ -21,6 +21,9 @@ export const wechat: WeChatSdk = {
     throw missing();
   },
   async sendAuthRequest() {
+    throw missing();
+  },
+  async pay() {
     throw missing();
   },
   // WeChat never opens the web app, so there is no launch message.

@@ -29,6 +29,15 @@ export interface WeChatAuthGrant {
   code: string;
 }
 
+/** WeChat Pay's app-payment parameters, exactly as the back end gives them. */
+export interface WeChatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  sign: string;
+}
+
 /** What the app uses of the WeChat open SDK. */
 export interface WeChatSdk {
   /** False where the SDK cannot run (web, or a build without the native module). */
@@ -43,6 +52,8 @@ export interface WeChatSdk {
    * Rejects when the user refuses or cancels, or when the SDK cannot ask.
    */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthGrant>;
+  /** Starts a payment; the answer carries WeChat's error code and text (0 when paid). */
+  pay(request: WeChatPayRequest): Promise<WeChatAnswer>;
   /** The text WeChat handed over when it opened the app ('' when there is none). */
   getLaunchMessage(): Promise<string>;
   /** Forgets the launch message, so the next read gives ''. */

@@ -32,6 +32,7 @@ import * as sts from '@/requests/stsApi';
 import * as timGroup from '@/requests/timGroupApi';
 import * as track from '@/requests/trackApi';
 import { trackHttpClient } from '@/requests/trackHttpClient';
+import * as wxPay from '@/requests/wxPayApi';
 import { stubTransport } from '@/test/http';
 
 // One row per request (a function may have more rows for its edge cases). "{id}" in a path
@@ -412,6 +413,12 @@ const table: Record<string, Row[]> = {
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
+  wxPayApi: rows([
+    [wxPay.createWxpayRecordByOrderId, () => wxPay.createWxpayRecordByOrderId({ orderId: '31', isActiveExercise: true }), 'POST /app/commodity-order/wx/order', { body: { orderId: '31', isActiveExercise: true } }],
+    [wxPay.createWxpayRecordByGroupBuyOrderId, () => wxPay.createWxpayRecordByGroupBuyOrderId({ orderId: '31' }), 'POST /app/group-buy/commodity-order/wx/order', { body: { orderId: '31' } }],
+    [wxPay.createWxpayRecordByPresaleOrderId, () => wxPay.createWxpayRecordByPresaleOrderId({ orderId: '31' }), 'POST /app/presale/commodity-order/wx/order', { body: { orderId: '31' } }],
+  ]),
 
   trackApi: rows([
     [track.homeVisit, () => track.homeVisit({ customer_id: 7, device_id: 'd' }), 'POST /logstash/login', { body: { customer_id: 7, device_id: 'd' }, client: trackHttpClient }],
