@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { renderRouter } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -18,7 +19,8 @@ export const ME = 'im1001';
 const LoginStub = () => <Text>login-screen</Text>;
 
 /**
- * Renders route files for a logged-in user (IM id `ME`) under the loading, toast and IM providers;
+ * Renders route files for a logged-in user (IM id `ME`) under the action-sheet, loading, toast and
+ * IM providers;
  * the scripted IM client starts from `script` and is logged in and ready when this resolves.
  */
 export async function renderChatRoutes(
@@ -30,13 +32,15 @@ export async function renderChatRoutes(
   const store = makeStore();
   store.dispatch({ type: fetchUserAsync.fulfilled.type, payload: { data: { id: 1001, nickname: '小明', imUserId: ME, imUserSig: 'sig' } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadingProvider>
-        <ToastProvider>
-          <ChatSDKProvider SDKAppID={1}>{children}</ChatSDKProvider>
-        </ToastProvider>
-      </LoadingProvider>
-    </Provider>
+    <ActionSheetProvider>
+      <Provider store={store}>
+        <LoadingProvider>
+          <ToastProvider>
+            <ChatSDKProvider SDKAppID={1}>{children}</ChatSDKProvider>
+          </ToastProvider>
+        </LoadingProvider>
+      </Provider>
+    </ActionSheetProvider>
   );
   const result = renderRouter({ 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes }, { initialUrl, wrapper });
   await act(async () => undefined);

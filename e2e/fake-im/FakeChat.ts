@@ -12,7 +12,8 @@ export interface FakeMember {
   userID: string;
   nick: string;
   avatar: string;
-  role: GroupRoleText;
+  // "Owner", "Admin" or "Member"; a script may name others to see how screens take them.
+  role: GroupRoleText | (string & {});
   /** Unix seconds; 0 while not muted. */
   muteUntil: number;
   nameCard?: string;
