@@ -88,11 +88,10 @@ test.describe('logged in', () => {
 
   test('leaving the tab and coming back asks the counts again', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: USER_CENTER });
-    await expect.poll(async () => (await backend.requests({ path: COUNT_PATHS[0] })).length).toBe(1);
+    for (const path of COUNT_PATHS) await expect.poll(async () => (await backend.requests({ path })).length, { message: path }).toBe(1);
     await tab(page, '购物车').click();
     await tab(page, '我的').click();
-    await expect.poll(async () => (await backend.requests({ path: COUNT_PATHS[0] })).length).toBe(2);
-    for (const path of COUNT_PATHS.slice(1)) expect(await backend.requests({ path })).toHaveLength(2);
+    for (const path of COUNT_PATHS) await expect.poll(async () => (await backend.requests({ path })).length, { message: path }).toBe(2);
   });
 
   test('the avatar opens the account settings', async ({ start }) => {
