@@ -9,10 +9,12 @@ export interface CustomModalProps {
   /** Style of the mask layer; it places the box, e.g. `{ justifyContent: 'flex-end' }` for a sheet. */
   style?: StyleProp<ViewStyle>;
   onClose: () => void;
+  /** A tap on the mask; `onClose` when left out. */
+  onMaskPress?: () => void;
 }
 
 /** A dim full-area mask holding one window-wide box. Controlled like DialogBox. */
-export default function CustomModal({ children, style, onClose }: CustomModalProps) {
+export default function CustomModal({ children, style, onClose, onMaskPress = onClose }: CustomModalProps) {
   const { width } = useWindowDimensions();
   const closeOnBack = useMemoizedFn(() => {
     onClose();
@@ -23,7 +25,7 @@ export default function CustomModal({ children, style, onClose }: CustomModalPro
   return (
     <View style={[styles.layer, style]}>
       {/* The mask is a sibling under the box, so taps inside the box never reach it. */}
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onClose} style={styles.mask} testID="modal-mask" />
+      <Pressable accessibilityLabel="关闭遮罩" onPress={onMaskPress} style={styles.mask} testID="modal-mask" />
       <View style={{ width }} testID="modal-content">
         {children}
       </View>

@@ -100,7 +100,7 @@ export const routeTable = [
   { file: 'need-auth/my-data-assets/release-detail', kind: 'screen', name: 'ReleaseDetailScreen', path: '/need-auth/my-data-assets/release-detail' },
   { file: 'need-auth/my-data-assets/withdrawal/apply', kind: 'screen', name: 'WithdrawalApplyScreen', path: '/need-auth/my-data-assets/withdrawal/apply' },
   { file: 'need-auth/my-data-assets/withdrawal/detail', kind: 'screen', name: 'WithdrawalDetailScreen', path: '/need-auth/my-data-assets/withdrawal/detail' },
-  { file: 'need-auth/my-data-assets/withdrawal/modity', kind: 'screen', name: 'WithdrawalPayeeEditScreen', path: '/need-auth/my-data-assets/withdrawal/modity' },
+  { file: 'need-auth/my-data-assets/withdrawal/modity', kind: 'screen', name: 'WithdrawalModifyScreen', path: '/need-auth/my-data-assets/withdrawal/modity' },
   { file: 'need-auth/my-members/growth', kind: 'screen', name: 'GrowthValueScreen', path: '/need-auth/my-members/growth' },
   { file: 'need-auth/old-point', kind: 'screen', name: 'OldPointsScreen', path: '/need-auth/old-point' },
   { file: 'need-auth/payment-information/edit', kind: 'screen', name: 'PaymentInformationEditScreen', path: '/need-auth/payment-information/edit' },

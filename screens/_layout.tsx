@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Stack } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { screenLayout } from '@/components/startup/AppErrorBoundary';
@@ -8,6 +7,7 @@ import AnimatedAppLoader from '@/components/startup/AnimatedAppLoader';
 import AnimatedSplashScreen from '@/components/startup/AnimatedSplashScreen';
 import PrivacyAgreementScreen from '@/components/startup/PrivacyAgreementScreen';
 import { config, publicAsset } from '@/constants/config';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { AppVersionProvider } from '@/providers/AppVersionProvider';
 import { ChatSDKProvider } from '@/providers/ChatSDKProvider';
@@ -36,7 +36,7 @@ function RootStack() {
 export default function RootLayout() {
   return (
     <ActionSheetProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <Provider store={store}>
           <KeyboardProvider>
             {/* Popup state sits outside the gates so the share-link intake can open popups. */}
@@ -63,7 +63,7 @@ export default function RootLayout() {
             </PopupProvider>
           </KeyboardProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ActionSheetProvider>
   );
 }

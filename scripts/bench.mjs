@@ -2,10 +2,13 @@
 // test: it prints medians and ratios. Both web exports are served by the fake back end on
 // loopback and opened in headless chromium at the phone viewport, consent already given.
 //
-//   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests)
+//   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests;
+//                             BENCH_APP_DIR=<export> measures that web export instead of building one)
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { startupScripts } from './entry-budget.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -14,12 +17,15 @@ const { chromiumPath, PHONE_CONTEXT } = require('../e2e/browser.js');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const APP_DIR = path.join(root, 'dist', 'bench-app');
+const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(root, 'dist', 'bench-app');
 const BARE_DIR = path.join(root, 'dist', 'bench-bare');
 const CONSENT = 'TAMSEL_SHOP_APP_TOKEN_IS_FIRST_OPEN';
 const CARD = '[data-testid^="home-recommend-card-"]';
 const LIST = '[data-testid="home-list"]';
 const SEARCH = '[data-testid="home-search"]';
+const DETAIL_CARD = 'home-recommend-card-101';
+// The detail is drawn once its specification cell holds the default specification.
+const DETAIL_READY = '[data-testid="spec-cell-value"]';
 // What the start-up gates wait for before the first card can show: the login banner, the
 // profile, then the first recommendation page.
 const GATE_REQUESTS = ['/cos/public/login-banner.jpg', '/api/v1/app/customer/info', '/api/v1/miniapp/commodity/recommend?skip=0&limit=20'];
@@ -173,8 +179,47 @@ async function listNodes(browser, url, items) {
   return { ...result, lastShown };
 }
 
+/** Tap on a home card to the detail drawn, twice in one page: the first visit fetches the route's code. */
+async function detailVisits(browser, url) {
+  await control(url, 'reset', {});
+  await control(url, 'fixture', { name: 'homeRecommend', value: [{ id: 101, name: '山茶花护手霜', cover: 'home/commodity-1.png', price: 12900, featureTags: [], integralV2: 12 }] });
+  const { context, page } = await newPage(browser);
+  await page.goto(`${url}/`);
+  await page.getByTestId(DETAIL_CARD).waitFor();
+  await page.waitForLoadState('networkidle');
+  const visit = async () => {
+    // Times from the pointer going down on the card to two frames after the drawn detail is in
+    // the document (the frame it was painted in has then been shown).
+    await page.evaluate((ready) => {
+      const before = new Set(document.querySelectorAll(ready));
+      window.__visit = { start: NaN, end: NaN };
+      addEventListener('pointerdown', () => void (window.__visit.start = performance.now()), { capture: true, once: true });
+      const drawn = () => [...document.querySelectorAll(ready)].some((el) => !before.has(el) && el.textContent.trim() !== '');
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => void (window.__visit.end = performance.now())));
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, DETAIL_READY);
+    await page.getByTestId(DETAIL_CARD).click();
+    await page.waitForFunction(() => !Number.isNaN(window.__visit.end), null, { timeout: 30_000 });
+    const { start, end } = await page.evaluate(() => window.__visit);
+    await page.waitForLoadState('networkidle');
+    return end - start;
+  };
+  const first = await visit();
+  await page.goBack();
+  await page.getByTestId(DETAIL_CARD).waitFor();
+  await page.waitForFunction((ready) => document.querySelectorAll(ready).length === 0, DETAIL_READY);
+  await page.waitForLoadState('networkidle');
+  const second = await visit();
+  await context.close();
+  return { first, second };
+}
+
 // --- build both, serve both, measure ---
-step('web export of the app', 'node', ['scripts/export-web.mjs', APP_DIR]);
+if (!process.env.BENCH_APP_DIR) step('web export of the app', 'node', ['scripts/export-web.mjs', APP_DIR]);
 step('web export of the bare app', 'node', [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'], path.join(root, 'bench/bare-app'));
 
 const app = createFakeBackend({ staticDir: APP_DIR });
@@ -197,6 +242,8 @@ try {
     appRuns.push(await runApp(browser, appUrl));
     bareRuns.push(await runBare(browser, bareUrl));
   }
+  const visits = [];
+  for (let i = 0; i < RUNS; i += 1) visits.push(await detailVisits(browser, appUrl));
   const overlap = await overlapRun(browser, appUrl);
   const few = await listNodes(browser, appUrl, 20);
   const many = await listNodes(browser, appUrl, 1000);
@@ -208,6 +255,10 @@ try {
   const appJs = median(appRuns.map((r) => r.js));
   const bareJs = median(bareRuns.map((r) => r.js));
   const yes = (b) => (b ? 'yes' : 'no');
+  const scripts = startupScripts(APP_DIR);
+  const entry = scripts[scripts.length - 1];
+  const firstVisit = median(visits.map((v) => v.first));
+  const secondVisit = median(visits.map((v) => v.second));
   const rows = [
     ['app: profile answered (the start-up gates open)', ms(median(appRuns.map((r) => r.profileEnd))), ''],
     ['app: home search header painted', ms(median(appRuns.map((r) => r.searchPaint))), ''],
@@ -217,6 +268,8 @@ try {
     ['floor = bare first paint + round trips', ms(floor), ''],
     ['first card against the floor', `${(card / floor).toFixed(2)}×`, `≤ 1.5×: ${yes(card / floor <= 1.5)}`],
     ['JavaScript loaded (app / bare)', `${kb(appJs)} / ${kb(bareJs)}`, `${(appJs / bareJs).toFixed(2)}×`],
+    ['entry chunk (bytes on disk; start-up scripts in all)', `${kb(entry.bytes)}; ${kb(scripts.reduce((n, x) => n + x.bytes, 0))}`, path.basename(entry.src)],
+    ['detail from a home card, first visit / second visit', `${ms(firstVisit)} / ${ms(secondVisit)}`, `${(firstVisit / secondVisit).toFixed(2)}× (≤ 1.3×: ${yes(firstVisit / secondVisit <= 1.3)})`],
     ['requests before the first card (all / API)', `${median(appRuns.map((r) => r.requestsBefore))} / ${median(appRuns.map((r) => r.apiBefore))}`, ''],
     [
       'mount requests overlap (sections, carousel, first page, advertisement; 150 ms each)',
@@ -231,6 +284,7 @@ try {
   console.log('| measure | value | note |\n|---|---|---|');
   for (const [a, b, c] of rows) console.log(`| ${a} | ${b} | ${c} |`);
   console.log(`\nper run: card ${appRuns.map((r) => r.cardPaint.toFixed(0)).join(', ')} ms; bare paint ${bareRuns.map((r) => r.fcp.toFixed(0)).join(', ')} ms`);
+  console.log(`detail visits (first/second): ${visits.map((v) => `${v.first.toFixed(0)}/${v.second.toFixed(0)}`).join(', ')} ms`);
 } finally {
   await browser.close();
   await app.close();

@@ -20,6 +20,16 @@ const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
   return Math.max(-side(ax, ay, bx, by), -side(bx, by, cx, cy), -side(cx, cy, ax, ay));
 };
 
+/** A dark band fading in towards the bottom, with an upward chevron in the middle. */
+function bottomTip() {
+  const chevron = minus(triangle(345, 120, 375, 90, 405, 120), triangle(355, 126, 375, 106, 395, 126));
+  return png(750, 200, (x, y) => {
+    const d = chevron(x + 0.5, y + 0.5);
+    if (d < 0) return [255, 255, 255, 230];
+    return [0, 0, 0, Math.round((y / 200) * 140)];
+  });
+}
+
 function draw(width, height, layers, background = [0, 0, 0, 0]) {
   return png(width, height, (x, y) => {
     let c = background;
@@ -63,21 +73,27 @@ const pictures = {
     [box(28, 14, 36, 40, 4), '#FFFFFF'],
     [circle(32, 49, 4.5), '#FFFFFF'],
   ]),
-  // The live room with no stream: a dark panel with a muted camera and a replay arrow.
-  'live-room/live-closed.png': draw(375, 667, [
-    [box(0, 0, 375, 667), (x, y) => mix(hex('#2A2238'), hex('#15121C'), y / 667)],
-    [box(118, 250, 218, 320, 16), '#5A4E6E'],
-    [triangle(222, 285, 262, 258, 262, 312), '#5A4E6E'],
-    [ring(circle(187, 420, 30), 8), '#8C7FA3'],
-    [triangle(208, 388, 224, 404, 204, 408), '#8C7FA3'],
+  // The live room's buttons: "more", bullet input, commodity bag and the sheet's close cross.
+  'live-room/more-action.png': draw(64, 64, [
+    [circle(32, 32, 30), '#282828'],
+    [circle(18, 32, 4.5), '#FFFFFF'],
+    [circle(32, 32, 4.5), '#FFFFFF'],
+    [circle(46, 32, 4.5), '#FFFFFF'],
   ]),
-  // Bullet input button and the commodity bag of the live room.
-  'live-room/bullet.png': draw(64, 64, [
+  'live-room/bullet-chat.png': draw(64, 64, [
     [box(6, 12, 58, 46, 12), '#FFFFFF'],
     [triangle(16, 44, 28, 44, 16, 56), '#FFFFFF'],
     [box(16, 24, 48, 28, 2), '#EB1449'],
     [box(16, 32, 38, 36, 2), '#EB1449'],
   ]),
+  'live-room/close.png': draw(48, 48, [
+    [union(
+      (x, y) => Math.abs((x - y) / Math.SQRT2) - 2.5 + Math.max(0, Math.abs((x + y - 48) / Math.SQRT2) - 14),
+      (x, y) => Math.abs((x + y - 48) / Math.SQRT2) - 2.5 + Math.max(0, Math.abs((x - y) / Math.SQRT2) - 14),
+    ), '#666666'],
+  ]),
+  // The hint under every page but the last: a soft dark band with an upward chevron.
+  'live-room/bottom-tip.png': bottomTip(),
   'live-room/shop-cart.png': draw(64, 64, [
     [box(8, 20, 56, 58, 8), pink(64)],
     [minus(ring(circle(32, 20, 11), 5), box(0, 20, 64, 64)), '#EB1449'],

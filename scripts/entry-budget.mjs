@@ -8,7 +8,7 @@ import path from 'node:path';
 
 // Today's entry plus a margin; raise it only with a reason in the commit.
 export const BUDGETS = {
-  entry: 2_900 * 1024,
+  entry: 2_400 * 1024,
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

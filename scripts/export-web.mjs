@@ -1,6 +1,8 @@
 // Builds the web app for the fake back end: every host is left empty, so the page talks to
 // the server that serves it (the fake back end serves the build and the API on one origin).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 const out = process.argv[2] ?? 'dist-e2e';
 const env = {
@@ -27,4 +29,13 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The page would load the chunk of modules several routes share together with the entry, though
+// the start draws nothing from it. A prefetch link instead: fetched when the page is idle and
+// loaded before the first route chunk runs (platform/routeChunks).
+const html = path.join(out, 'index.html');
+const page = readFileSync(html, 'utf8');
+const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+if (shared.test(page)) writeFileSync(html, page.replace(shared, '<link rel="prefetch" as="script" href="$1" data-shared-chunk>'));
+

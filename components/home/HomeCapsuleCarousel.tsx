@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/platform/carousel';
 
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { describeFailure } from '@/requests/httpClient';

@@ -2,7 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Carousel, preloadCarousel, type CarouselPanGesture } from '@/platform/carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -61,6 +61,7 @@ export default function HomeCarousel({ onBackgroundListChange, progress }: HomeC
   // Fetched once per mount of the home, together with the home's own requests.
   useLayoutEffect(() => {
     alive.current = true;
+    preloadCarousel();
     loadSlides();
     return () => {
       alive.current = false;

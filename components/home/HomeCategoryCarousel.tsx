@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/platform/carousel';
 
 import { describeFailure } from '@/requests/httpClient';
 import { getCustomEntryList, type CustomEntry } from '@/requests/homeApi';

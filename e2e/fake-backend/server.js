@@ -278,7 +278,8 @@ function createFakeBackend({ staticDir } = {}) {
       try {
         const out = route.handle({ fixtures: state.fixtures, user, query, body, params, page });
         if (out && out.events) return streamEvents(res, out);
-        if (out && out.status) return send(res, out.status, out.body);
+        // A failure is {status: number, body}; records may carry a status text of their own.
+        if (out && typeof out.status === 'number') return send(res, out.status, out.body);
         return send(res, 200, { data: out === undefined ? null : out });
       } catch (error) {
         return send(res, 500, { message: String(error?.message ?? error) });

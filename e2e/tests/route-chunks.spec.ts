@@ -44,17 +44,27 @@ const homeCards = [
   { id: 102, name: '龙井新茶', cover: 'home/commodity-2.png', price: 9800, featureTags: [], integralV2: 5 },
 ];
 
-test('the home draws from the start-up scripts alone', async ({ page, start }) => {
+test('the home draws from the runtime and the entry; then, idle, it fetches the detail\'s code', async ({ page, start }) => {
   const chunks = chunkRequests(page);
   await start();
   await expect(page.locator('[data-testid^="home-recommend-card-"]').first()).toBeVisible();
-  expect(chunks.filter((name) => !name.startsWith('__') && name !== 'index')).toEqual([]);
+  expect(chunks.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
+  await expect.poll(() => chunks).toContain('[id]');
+  expect(new Set(chunks)).toEqual(new Set(['__expo-metro-runtime', 'index', '__common', '[id]']));
 });
 
-test('the detail fetches its code on the first visit only', async ({ page, start, backend }) => {
+test('the first route visit loads the chunk the routes share with its own', async ({ page, start }) => {
+  const chunks = chunkRequests(page);
+  await start({ path: '/category' });
+  await expect(header(page, '分类')).toBeVisible();
+  expect(chunks).toEqual(expect.arrayContaining(['__common', 'category']));
+});
+
+test('the detail fetches its code once, before its first visit, and draws on every visit', async ({ page, start, backend }) => {
   await backend.fixture('homeRecommend', homeCards);
   const chunks = chunkRequests(page);
   await start();
+  await expect.poll(() => chunks).toContain('[id]');
   await page.getByTestId('home-recommend-card-101').click();
   await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
   await page.goBack();
@@ -64,25 +74,24 @@ test('the detail fetches its code on the first visit only', async ({ page, start
   expect(chunks.filter((name) => name === '[id]')).toHaveLength(1);
 });
 
-test('a route whose code fails to load shows the retry page, and retry draws the route', async ({ page, start, backend }) => {
-  await backend.fixture('homeRecommend', homeCards);
+test('a route whose code fails to load shows the retry page, and retry draws the route', async ({ page, start }) => {
   let refused = 0;
   await page.route(`**${CHUNKS}*.js`, (route) => {
     const name = decodeURIComponent(new URL(route.request().url()).pathname.slice(CHUNKS.length));
-    if (name.startsWith('[id]-') && refused === 0) {
+    if (name.startsWith('search-page-') && refused === 0) {
       refused += 1;
       return route.abort('connectionfailed');
     }
     return route.continue();
   });
   await start();
-  await page.getByTestId('home-recommend-card-101').click();
+  await page.getByTestId('home-search').click();
   await expect(page.getByText('页面加载失败')).toBeVisible();
   await expect(page.getByText('请检查网络连接后重试')).toBeVisible();
 
   await page.getByRole('button', { name: '重试' }).click();
-  await expect(page).toHaveURL(/\/commodity\/101$/);
-  await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
+  await expect(page).toHaveURL(/\/search-page$/);
+  await expect(page.getByText('搜索历史', { exact: true })).toBeVisible();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
   expect(refused).toBe(1);
 });

@@ -20,3 +20,20 @@ export interface LoopingClipProps {
   testID?: string;
   ref?: Ref<LoopingClipHandle>;
 }
+
+/** What a live room page does with its stream. */
+export interface LivePlayerHandle {
+  /** Loads another address; resolves once the player has taken it, rejects when it cannot. */
+  replaceSource(uri: string): Promise<void>;
+  play(): void;
+  pause(): void;
+}
+
+/** A live HLS stream filling its box, cropped, without controls; it starts playing at once. */
+export interface LivePlayerProps {
+  source: string;
+  style?: StyleProp<ViewStyle>;
+  onPlayingChange: (playing: boolean) => void;
+  testID?: string;
+  ref?: Ref<LivePlayerHandle>;
+}

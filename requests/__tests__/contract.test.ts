@@ -10,6 +10,7 @@ import * as appVersion from '@/requests/appVersionApi';
 import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
+import * as coupon from '@/requests/couponApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
 import * as express from '@/requests/expressApi';
@@ -21,12 +22,14 @@ import * as home from '@/requests/homeApi';
 import { httpClient } from '@/requests/httpClient';
 import * as integral from '@/requests/integralApi';
 import * as invoiceHeader from '@/requests/invoiceHeaderApi';
+import * as liveRoom from '@/requests/liveRoomApi';
 import * as notify from '@/requests/notifyApi';
 import { InvalidPathSegmentError, type PathId } from '@/requests/pathSegment';
 import * as paymentInformation from '@/requests/paymentInformationApi';
 import * as pointsExchange from '@/requests/pointsExchangeApi';
 import * as presaleCommodity from '@/requests/presaleCommodityApi';
 import * as presaleCommodityOrder from '@/requests/presaleCommodityOrderApi';
+import * as releaseCalendar from '@/requests/releaseCalendarApi';
 import * as shoppingCart from '@/requests/shoppingCartApi';
 import * as sts from '@/requests/stsApi';
 import * as timGroup from '@/requests/timGroupApi';
@@ -359,6 +362,16 @@ const table: Record<string, Row[]> = {
     [bank.ocrBankCard, () => bank.ocrBankCard({ imageUrl: 'bucket.example/bank-card-ocr/a.jpg' }), 'POST /app/payment-info/bank-card-ocr', { body: { imageUrl: 'bucket.example/bank-card-ocr/a.jpg' } }],
   ]),
 
+  releaseCalendarApi: rows([
+    [
+      releaseCalendar.getReleaseCalendar,
+      () => releaseCalendar.getReleaseCalendar({ startTime: '2025-02-28T16:00:00.000Z', endTime: '2025-03-31T16:00:00.000Z' }),
+      'GET /app/data-asset-activity/release-calendar',
+      { query: `startTime=${encodeURIComponent('2025-02-28T16:00:00.000Z')}&endTime=${encodeURIComponent('2025-03-31T16:00:00.000Z')}` },
+    ],
+    [releaseCalendar.getReleasePlan, () => releaseCalendar.getReleasePlan({ time: '2025-03-01T16:00:00.000Z' }), 'GET /app/data-asset-activity/release-plan', { query: `time=${encodeURIComponent('2025-03-01T16:00:00.000Z')}` }],
+  ]),
+
   shoppingCartApi: rows([
     [shoppingCart.getShoppingCartList, () => shoppingCart.getShoppingCartList(), 'GET /app/commodity/shopping-cart'],
     [shoppingCart.addShoppingCart, () => shoppingCart.addShoppingCart({ id: 77, number: 1 }), 'POST /app/commodity/shopping-cart', { body: { id: 77, number: 1 } }],
@@ -412,7 +425,17 @@ const table: Record<string, Row[]> = {
     ],
   ]),
 
+  liveRoomApi: rows([
+    [liveRoom.getLiveRoomList, () => liveRoom.getLiveRoomList(), 'GET /app/live-streaming/room/list'],
+    [liveRoom.getLiveRoomInfo, (id) => liveRoom.getLiveRoomInfo(id), 'GET /app/live-streaming/room/info/{id}'],
+    [liveRoom.getLiveRoomCommodityList, (id) => liveRoom.getLiveRoomCommodityList(id), 'GET /app/live-streaming/room/{id}/commodities'],
+  ]),
+
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
+  couponApi: rows([
+    [coupon.getActivityCoupons, () => coupon.getActivityCoupons({ ...page, status: '已过期' }), 'GET /app/activity/coupons', { query: `skip=20&limit=20&status=${encodeURIComponent('已过期')}` }],
+  ]),
 
   wxPayApi: rows([
     [wxPay.createWxpayRecordByOrderId, () => wxPay.createWxpayRecordByOrderId({ orderId: '31', isActiveExercise: true }), 'POST /app/commodity-order/wx/order', { body: { orderId: '31', isActiveExercise: true } }],

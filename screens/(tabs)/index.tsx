@@ -13,6 +13,7 @@ import { isSplashDue, pairRows, toCommodityCards, toFlashSaleList, type Recommen
 import { SECTIONS_OFF, toSectionConfig, type SectionConfig } from '@/components/home/sectionConfig';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { getUniqueDeviceId } from '@/platform/device';
+import { preloadRoute } from '@/platform/routeChunks';
 import type { CommodityListItem } from '@/requests/commodityApi';
 import { getSplashScreenTime } from '@/requests/customerApi';
 import { getHomeFlashSaleCommodityList, type FlashSaleCommodity } from '@/requests/flashSaleApi';
@@ -47,6 +48,9 @@ async function fetchRecommendCommodityList(loaded?: RecommendPages): Promise<Rec
 
 const RowSeparator = () => <View style={styles.separator} />;
 
+// A card's commodity detail is the likeliest next screen: its code is fetched once the cards show.
+const loadCommodityDetail = () => import('@/screens/commodity/[id]');
+
 export default function HomeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -62,6 +66,7 @@ export default function HomeScreen() {
   const progress = useSharedValue(0);
   const scrollY = useSharedValue(0);
   const [splash, setSplash] = useState({ shown: false, image: '', link: '' });
+  const [sectionsAsked, setSectionsAsked] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -111,6 +116,8 @@ export default function HomeScreen() {
       setSectionConfig(config);
     } catch (error) {
       logFailure('sections')(error);
+    } finally {
+      setSectionsAsked(true);
     }
   }, [initHomeFlashSaleCommodity, initHomeGroupBuyCommodity, initHomePresaleCommodity]);
 
@@ -134,6 +141,11 @@ export default function HomeScreen() {
   });
   const firstPageLoading = recommend.loading && !recommend.loadingMore;
   const rows = useMemo(() => pairRows(recommend.data?.list ?? []), [recommend.data]);
+  // Not before the section lists have been asked for, so that it delays none of the home's requests.
+  const cardsShown = rows.length > 0;
+  useEffect(() => {
+    if (cardsShown && sectionsAsked) preloadRoute(loadCommodityDetail);
+  }, [cardsShown, sectionsAsked]);
 
   // Everything of the mount starts at once, as soon as the home is in the document rather than
   // after its first paint: the first card waits for these answers.

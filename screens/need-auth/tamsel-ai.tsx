@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ConversationBubble from '@/components/ai/ConversationBubble';
 import { applyAnswerMessage, localRecord, type ConversationState } from '@/components/ai/conversation';
 import FollowUpList from '@/components/ai/FollowUpList';
-import MoreActionModal from '@/components/ai/MoreActionModal';
+import MoreActionModal from '@/components/MoreActionModal';
 import RuleLine from '@/components/ai/RuleLine';
 import WelcomeBlock from '@/components/ai/WelcomeBlock';
 import { useCustomerService } from '@/hooks/useCustomerService';

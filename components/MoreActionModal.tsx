@@ -6,13 +6,15 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   onReportPress: () => void;
+  /** Whether a tap on the mask closes the sheet (the live room's does not). */
+  maskCloses?: boolean;
 }
 
-/** The header's sheet of further actions; the mask, "取消" and the back button close it. */
-export default function MoreActionModal({ visible, onClose, onReportPress }: Props) {
+/** The sheet of further actions ("举报"); "取消" and the back button close it. */
+export default function MoreActionModal({ visible, onClose, onReportPress, maskCloses = true }: Props) {
   if (!visible) return null;
   return (
-    <CustomModal onClose={onClose} style={styles.layer}>
+    <CustomModal onClose={onClose} onMaskPress={maskCloses ? onClose : () => undefined} style={styles.layer}>
       <View style={styles.panel} testID="more-action-sheet">
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel="举报" onPress={onReportPress} style={styles.action}>

@@ -1,0 +1,43 @@
+// The web export puts modules that several routes share into one chunk, which the page would
+// load with the entry. scripts/export-web.mjs turns its script tag into a prefetch link marked
+// `data-shared-chunk`; here every route chunk waits for that shared chunk as well, so the start
+// parses only the entry and the first route visit fetches what it needs.
+import 'expo';
+
+type LoadBundle = (bundlePath: string) => Promise<void>;
+type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+
+const metro = globalThis as MetroGlobal;
+const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loadBundle = metro[key] as LoadBundle | undefined;
+
+let shared: Promise<void> | null = null;
+
+function loadShared(load: LoadBundle): Promise<void> | null {
+  const href = typeof document === 'undefined' ? null : document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+  if (!href) return null;
+  // A failed load is tried again with the next route.
+  shared ??= load(href).catch((error: unknown) => {
+    shared = null;
+    throw error;
+  });
+  return shared;
+}
+
+if (loadBundle) {
+  metro[key] = (bundlePath: string) => Promise.all([loadShared(loadBundle), loadBundle(bundlePath)]).then(() => undefined);
+}
+
+const preloaded = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches and runs a route's code while the page is idle, so its first visit draws as quickly
+ * as a second one. A failure is left to the visit, which shows its retry page.
+ */
+export function preloadRoute(load: () => Promise<unknown>): void {
+  if (preloaded.has(load)) return;
+  preloaded.add(load);
+  const run = () => void load().catch(() => preloaded.delete(load));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}
