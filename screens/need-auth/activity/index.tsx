@@ -206,7 +206,7 @@ export default function ActivityScreen() {
   return (
     <ImageBackground source={activity.image ? { uri: activity.image } : undefined} style={styles.page} resizeMode="cover">
       <Stack.Screen options={{ title: activity.name, headerBackTitle: '返回' }} />
-      <ScrollView contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
+      <ScrollView testID="activity-scroll" contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
           <AvatarRow own={cosUrl(user.avatar)} slots={slots} more={more} />
           {tips.length > 0 ? (
