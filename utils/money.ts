@@ -24,6 +24,14 @@ export function formatFen(value: number): string {
   return `${parts.sign}${parts.yuan}.${parts.fen}`;
 }
 
+/** Yuan as a plain number without trailing zeros: 500 → "5", 550 → "5.5", 1 → "0.01". */
+export function formatFenPlain(value: number): string {
+  const parts = splitFen(value);
+  if (!parts) return '--';
+  const fen = parts.fen.replace(/0+$/, '');
+  return `${parts.sign}${parts.yuan}${fen ? `.${fen}` : ''}`;
+}
+
 // A plain decimal text: digits, an optional sign and fraction. Number() would also take "0x14",
 // "1e2", " 12 " and "", none of which a shopper means as an amount.
 const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
