@@ -90,5 +90,6 @@ test.describe('participation records', () => {
     await page.goBack();
     await page.getByTestId('participation-21').getByRole('button', { name: '前往用券' }).click();
     await expect(page).toHaveURL(/\/need-auth\/coupon\/list$/);
+    await expect(page.getByRole('heading', { name: '我的优惠券' }).last()).toBeVisible();
   });
 });

@@ -1,23 +1,28 @@
 // Invitation activities: details by id, the shopper's latest participation (or null), joining,
 // the coupon of a reached target, the participation records and one participation's invitees.
 const now = () => new Date().toISOString();
+// Activity ids are numbers; "/app/activity/coupons" and the like belong to other areas.
+const numericId = ({ id }) => /^\d+$/.test(id);
 
 const routes = [
   {
     method: 'GET',
     path: '/app/activity/:id',
+    when: numericId,
     auth: true,
     handle: ({ fixtures, params }) => fixtures.activities[params.id] ?? { status: 404, body: { message: '活动不存在' } },
   },
   {
     method: 'GET',
     path: '/app/activity/:id/latest-participation',
+    when: numericId,
     auth: true,
     handle: ({ fixtures, params }) => fixtures.activityParticipations.latest[params.id] ?? null,
   },
   {
     method: 'POST',
     path: '/app/activity/:id',
+    when: numericId,
     auth: true,
     handle: ({ fixtures, params }) => {
       const activity = fixtures.activities[params.id];
@@ -55,6 +60,7 @@ const routes = [
   {
     method: 'GET',
     path: '/app/activity/:id/participation-records',
+    when: numericId,
     auth: true,
     handle: ({ fixtures, params, query, page }) => page(fixtures.activityParticipations.records[params.id] ?? [], query),
   },
