@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
+import RecordList from '@/components/points/RecordList';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
@@ -64,49 +63,36 @@ export default function PointsExchangeRecordScreen() {
         onStatusChange={(status) => choose({ ...filters, status })}
         onReset={onReset}
       />
-      <View style={styles.list}>
-        <FlashList
-          data={list.items}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => (
-            <View style={styles.card} testID={`exchange-${item.id}`}>
-              <View style={styles.line}>
-                <Text style={styles.time}>{formatDateTime(item.createdAt)}</Text>
-                <Pressable
-                  onPress={() => router.navigate({ pathname: '/need-auth/integral-center/exchange-detail', params: { id: String(item.id) } })}
-                  accessibilityRole="link"
-                  hitSlop={8}
-                >
-                  <Text style={styles.link}>查看申请 ›</Text>
-                </Pressable>
-              </View>
-              <View style={styles.line}>
-                <Price value={item.amount} style={styles.amount} />
-                <StatusMark status={String(item.status ?? '')} withIcon />
-              </View>
+      <RecordList
+        list={list}
+        keyOf={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`exchange-${item.id}`}>
+            <View style={styles.line}>
+              <Text style={styles.time}>{formatDateTime(item.createdAt)}</Text>
+              <Pressable
+                onPress={() => router.navigate({ pathname: '/need-auth/integral-center/exchange-detail', params: { id: String(item.id) } })}
+                accessibilityRole="link"
+                hitSlop={8}
+              >
+                <Text style={styles.link}>查看申请 ›</Text>
+              </Pressable>
             </View>
-          )}
-          ItemSeparatorComponent={Gap}
-          refreshing={list.loading}
-          onRefresh={() => list.reload()}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={<ListEmptyStatus emptyText="暂无记录~" />}
-          testID="exchange-records"
-        />
-      </View>
+            <View style={styles.line}>
+              <Price value={item.amount} style={styles.amount} />
+              <StatusMark status={String(item.status ?? '')} withIcon />
+            </View>
+          </View>
+        )}
+        emptyText="暂无记录~"
+        testID="exchange-records"
+      />
     </SafeAreaView>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  gap: { height: 10 },
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 16, padding: 14, gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 13, color: 'rgba(0,0,0,0.6)' },

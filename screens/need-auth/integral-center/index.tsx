@@ -1,13 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
 import PointsFlowRow from '@/components/points/PointsFlowRow';
+import RecordList from '@/components/points/RecordList';
+import RecordTabs from '@/components/points/RecordTabs';
 import { CHANGE_TYPES, POINTS_TABS, type PointsTab } from '@/components/points/pointsFlow';
 import Price from '@/components/Price';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
@@ -107,17 +107,7 @@ export default function PointsCenterScreen() {
           </View>
         </View>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {POINTS_TABS.map(({ value, label }) => {
-          const selected = value === filters.type;
-          return (
-            <Pressable key={value} onPress={() => choose({ ...filters, type: value, changeType: '' })} accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab}>
-              <Text style={[styles.tabText, selected && styles.tabSelected]}>{label}</Text>
-              {selected && <View style={styles.bar} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <RecordTabs tabs={POINTS_TABS} selected={filters.type} accent="#EB1449" onChange={(type) => choose({ ...filters, type, changeType: '' })} />
       <FilterBar
         month={filters.month}
         onMonthChange={(month) => choose({ ...filters, month })}
@@ -126,26 +116,15 @@ export default function PointsCenterScreen() {
         onStatusChange={(changeType) => choose({ ...filters, changeType })}
         onReset={onReset}
       />
-      <View style={styles.list}>
-        <FlashList
-          data={list.items}
-          keyExtractor={(record) => String(record.id)}
-          renderItem={({ item }) => <PointsFlowRow record={item} onCheckOrder={(id) => router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id } })} />}
-          ItemSeparatorComponent={Gap}
-          refreshing={list.loading}
-          onRefresh={() => list.reload()}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={<ListEmptyStatus emptyText="您没有积分记录~" />}
-          testID="points-flow"
-        />
-      </View>
+      <RecordList
+        list={list}
+        keyOf={(record) => String(record.id)}
+        renderItem={({ item }) => <PointsFlowRow record={item} onCheckOrder={(id) => router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id } })} />}
+        emptyText="您没有积分记录~"
+        testID="points-flow"
+      />
     </SafeAreaView>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -160,11 +139,4 @@ const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: 8, padding: 10, gap: 4 },
   tileLabel: { fontSize: 12, color: 'rgba(255,255,255,0.9)' },
   tileValue: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
-  tab: { alignItems: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-  tabSelected: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0,0,0,0.9)' },
-  bar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: '#EB1449' },
-  list: { flex: 1 },
-  gap: { height: 10 },
 });
