@@ -15,6 +15,9 @@ export const formatDateTime = (time: MaybeTime): string => format(time, 'YYYY-MM
 /** "YYYY.MM.DD HH:mm" in local time, as the order screens show times; '' for an empty or unreadable time. */
 export const formatDotTime = (time: MaybeTime): string => format(time, 'YYYY.MM.DD HH:mm');
 
+/** "YYYY.MM.DD" in local time; '' for an empty or unreadable time. */
+export const formatDotDate = (time: MaybeTime): string => format(time, 'YYYY.MM.DD');
+
 /** "YYYY-MM" in local time; '' for an empty or unreadable time. */
 export const formatDate = (time: MaybeTime): string => format(time, 'YYYY-MM');
 

@@ -24,13 +24,12 @@ export function formatFen(value: number): string {
   return `${parts.sign}${parts.yuan}.${parts.fen}`;
 }
 
-/** Yuan as a plain number text, no trailing zeros: 150 → "1.5", 200 → "2", 0 → "0". */
-export function fenToPlainYuan(value: number): string {
+/** Yuan as a plain number without trailing zeros: 500 → "5", 550 → "5.5", 1 → "0.01". */
+export function formatFenPlain(value: number): string {
   const parts = splitFen(value);
-  if (!parts) return '';
+  if (!parts) return '--';
   const fen = parts.fen.replace(/0+$/, '');
-  const sign = parts.yuan === '0' && fen === '' ? '' : parts.sign;
-  return `${sign}${parts.yuan}${fen === '' ? '' : `.${fen}`}`;
+  return `${parts.sign}${parts.yuan}${fen ? `.${fen}` : ''}`;
 }
 
 // A plain decimal text: digits, an optional sign and fraction. Number() would also take "0x14",

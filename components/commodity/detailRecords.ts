@@ -4,6 +4,19 @@ import { cosUrl } from '@/utils/cosUtils';
 
 import type { CarouselItem } from './DetailCarousel';
 
+/**
+ * The answer over the empty record: a field the answer leaves out or sends as null keeps the
+ * empty record's value (a back end that leaves a field empty sends null, which would otherwise
+ * be drawn as "null"). Any value present is kept as it came.
+ */
+export function overEmpty<T extends object>(empty: T, answer: T): T {
+  const record: T = { ...empty, ...answer };
+  for (const key of Object.keys(empty) as (keyof T)[]) {
+    if (answer[key] === null || answer[key] === undefined) record[key] = empty[key];
+  }
+  return record;
+}
+
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
 /** A comment with its avatar and pictures as addresses; an absent comment stays absent. */
@@ -48,8 +61,7 @@ export function toDetailCommodity(answer: Commodity): DetailCommodity {
   const carouselList: CarouselItem[] = images.map((url) => ({ type: 'image', url }));
   if (video) carouselList.unshift({ type: 'video', url: video });
   return {
-    ...EMPTY_COMMODITY,
-    ...answer,
+    ...overEmpty<Commodity>(EMPTY_COMMODITY, answer),
     video,
     images,
     detail: texts(answer.detail).map(cosUrl),
@@ -78,8 +90,7 @@ export const EMPTY_CAMPAIGN_COMMODITY: GroupBuyCommodity = {
 /** A group-buy or presale commodity with addresses in place of keys. */
 export function toCampaignCommodity(answer: GroupBuyCommodity): GroupBuyCommodity {
   return {
-    ...EMPTY_CAMPAIGN_COMMODITY,
-    ...answer,
+    ...overEmpty(EMPTY_CAMPAIGN_COMMODITY, answer),
     images: texts(answer.images).map(cosUrl),
     detail: texts(answer.detail).map(cosUrl),
     commentDto: commentWithAddresses(answer.commentDto),

@@ -1,5 +1,5 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
-import { barButton, chip, countField, expectRoute, sheet, sheetButton } from '../helpers/commodity';
+import { barButton, chip, countField, currentRoute, detailFixture, expectRoute, sheet, sheetButton } from '../helpers/commodity';
 
 // The home's group-buy and presale blocks come with the home screen; these tests open the
 // details by their paths, and once from their lists.
@@ -168,3 +168,25 @@ test.describe('presale detail', () => {
     await expect(page.getByTestId('comment-list').getByText('期待到货。')).toBeVisible();
   });
 });
+
+// A back end that leaves a field empty sends null for it.
+for (const [kind, fixtureName, id] of [
+  ['group-buy', 'commodity-detail-group-buy', '201'],
+  ['presale', 'commodity-detail-presale', '301'],
+] as const) {
+  test(`a ${kind} detail whose sale stock and comment number are null shows 0 for both, and still buys`, async ({ start, backend }) => {
+    const fixture = detailFixture(fixtureName);
+    fixture.commodities[id] = { ...fixture.commodities[id], commoditySaleStock: null, commentNumber: null };
+    await backend.fixture(fixtureName, fixture);
+    const page = await start({ token: USER_TOKEN, path: `/${kind}/${id}` });
+    await expect(page.getByText('已售0份')).toBeVisible();
+    await expect(page.getByText('用户评价（0）')).toBeVisible();
+    await expect(page.getByText(/null/)).toHaveCount(0);
+
+    await barButton(page, '立即购买').click();
+    await expect(sheet(page)).toBeVisible();
+    await sheetButton(page, '立即购买').click();
+    await expect.poll(() => currentRoute(page).pathname).toBe(`/need-auth/${kind}/balance`);
+    expect(currentRoute(page).params.commodityId).toBe(id);
+  });
+}

@@ -10,6 +10,7 @@ import * as appVersion from '@/requests/appVersionApi';
 import * as bank from '@/requests/bankApi';
 import * as commodity from '@/requests/commodityApi';
 import * as commodityOrder from '@/requests/commodityOrderApi';
+import * as coupon from '@/requests/couponApi';
 import * as customer from '@/requests/customerApi';
 import * as dataAsset from '@/requests/dataAssetApi';
 import * as express from '@/requests/expressApi';
@@ -431,6 +432,10 @@ const table: Record<string, Row[]> = {
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),
+
+  couponApi: rows([
+    [coupon.getActivityCoupons, () => coupon.getActivityCoupons({ ...page, status: '已过期' }), 'GET /app/activity/coupons', { query: `skip=20&limit=20&status=${encodeURIComponent('已过期')}` }],
+  ]),
 
   wxPayApi: rows([
     [wxPay.createWxpayRecordByOrderId, () => wxPay.createWxpayRecordByOrderId({ orderId: '31', isActiveExercise: true }), 'POST /app/commodity-order/wx/order', { body: { orderId: '31', isActiveExercise: true } }],

@@ -1,4 +1,4 @@
-import { checkWithdrawalAmount, fenToPlainYuan, formatFen, withdrawalFee, yuanToFen } from '@/utils/money';
+import { checkWithdrawalAmount, formatFenPlain, formatFen, withdrawalFee, yuanToFen } from '@/utils/money';
 
 describe('a typed withdrawal', () => {
   test.each([
@@ -47,7 +47,7 @@ describe('fees and yuan', () => {
   });
 });
 
-describe('fenToPlainYuan', () => {
+describe('formatFenPlain', () => {
   test.each([
     [150, '1.5'],
     [200, '2'],
@@ -56,8 +56,8 @@ describe('fenToPlainYuan', () => {
     [5, '0.05'],
     [1999, '19.99'],
     [-150, '-1.5'],
-    [Number.NaN, ''],
+    [Number.NaN, '--'],
   ])('%p fen → %p', (fen, text) => {
-    expect(fenToPlainYuan(fen)).toBe(text);
+    expect(formatFenPlain(fen)).toBe(text);
   });
 });

@@ -8,15 +8,15 @@ import AddressBlock from '@/components/checkout/AddressBlock';
 import BalanceFooter from '@/components/checkout/BalanceFooter';
 import { inviteUrlFor, priceCommodity, type CommodityPricing } from '@/components/checkout/commodityPricing';
 import RemarkField from '@/components/checkout/RemarkField';
-import { isWithoutAnswer, orderAddress, receiverReady } from '@/components/checkout/submitGuards';
+import { orderAddress, receiverReady } from '@/components/checkout/submitGuards';
+import { useCreateOnce } from '@/components/checkout/useCreateOnce';
 import { useBalanceAddress } from '@/components/checkout/useBalanceAddress';
+import GoodsTotalRow, { BalanceRow, balanceStyles } from '@/components/checkout/GoodsTotalRow';
 import CouponIcon from '@/components/commodity/icons/CouponIcon';
 import OrderCommodityCard, { type OrderLine } from '@/components/OrderCommodityCard';
-import Price from '@/components/Price';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getCommodityDetails, getCommoditySpecDetails } from '@/requests/commodityApi';
 import { createCommodityOrder, type CreateCommodityOrderRequest } from '@/requests/commodityOrderApi';
@@ -44,7 +44,6 @@ export default function CommodityBalanceScreen() {
   const router = useMyRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const pointsVisible = useAppSelector((s) => s.intergalConfig.integralScoreVisible);
   const userId = useAppSelector((s) => s.user.id);
   const { address, openSelectAddress } = useBalanceAddress();
@@ -54,7 +53,6 @@ export default function CommodityBalanceScreen() {
   const [lineLoaded, setLineLoaded] = useState(false);
   const [remark, setRemark] = useState('');
   const generation = useRef(0);
-  const creating = useRef(false);
 
   const loadLine = useMemoizedFn(async () => {
     const mine = ++generation.current;
@@ -82,8 +80,8 @@ export default function CommodityBalanceScreen() {
     queryFn: useCallback(({ deviceId, customerId }: TrackQuery) => orderVisit({ device_id: deviceId, customer_id: customerId, commodity_ids: [commodityId] }), [commodityId]),
   });
 
-  const onSubmit = async () => {
-    if (creating.current) return;
+  const createOnce = useCreateOnce({ pathname: '/need-auth/commodity-order/list', params: { type: 'WAIT_PAY' } });
+  const onSubmit = () => {
     const express = deliveryMethod === 'express';
     if (express && !receiverReady(address, toast)) return;
     // An order is sent only for a line the shopper has seen priced.
@@ -91,9 +89,7 @@ export default function CommodityBalanceScreen() {
       void loadLine();
       return;
     }
-    creating.current = true;
-    loading({ title: '创建中' });
-    try {
+    void createOnce(async () => {
       const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
       const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
       if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
@@ -106,14 +102,7 @@ export default function CommodityBalanceScreen() {
       const order = (await createCommodityOrder(body)).data.data;
       void dispatch(fetchUserAsync());
       router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
-    } catch (error) {
-      errorHandler(toast, error);
-      // Without an answer the order may exist: send the shopper to the unpaid orders, not twice.
-      if (isWithoutAnswer(error)) router.replace({ pathname: '/need-auth/commodity-order/list', params: { type: 'WAIT_PAY' } });
-    } finally {
-      remove();
-      creating.current = false;
-    }
+    });
   };
 
   return (
@@ -123,17 +112,11 @@ export default function CommodityBalanceScreen() {
         <AddressBlock address={address} onChoose={openSelectAddress} selfPickupAddress={deliveryMethod === 'self_pickup' ? selfPickupAddress : undefined} />
         <View style={styles.card}>
           <OrderCommodityCard data={line} />
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>商品总额</Text>
-            <Text style={styles.rowValue} testID="goods-total">
-              +<Price value={pricing.goodsTotal} />
-            </Text>
-          </View>
+          <GoodsTotalRow total={pricing.goodsTotal} />
           {!pricing.coupon && pointsVisible && (
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>赠送积分</Text>
+            <BalanceRow label="赠送积分">
               <Text style={styles.rowValue}>{`${pricing.points}积分`}</Text>
-            </View>
+            </BalanceRow>
           )}
           <RemarkField value={remark} onChange={setRemark} />
           {pricing.coupon && (
@@ -150,12 +133,7 @@ export default function CommodityBalanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowLabel: { fontSize: 14, color: '#333' },
-  rowValue: { fontSize: 14, color: '#000' },
+  ...balanceStyles,
   coupon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   couponName: { fontSize: 13, color: '#EB1449' },
 });

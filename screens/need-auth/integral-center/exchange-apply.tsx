@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
-import { fenToPlainYuan } from '@/utils/money';
+import { formatFenPlain } from '@/utils/money';
 
 const EMPTY_PAYEE: PaymentInformation = { bankAccount: '', accountName: '', openBank: '', openAddress: '', receiveTelephone: '' };
 
@@ -56,7 +56,7 @@ export default function PointsExchangeApplyScreen() {
     try {
       const data = (await getPointsExchangeInfo()).data.data;
       if (!data) return;
-      setAmountText(fenToPlainYuan(data.amount));
+      setAmountText(formatFenPlain(data.amount));
       setDeducted(data.availableIntegralV2);
     } catch (error) {
       logger.warn('points-exchange', 'info failed', errorMessage(error));
