@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -17,6 +18,7 @@ import { fakeIm, type ImScript } from '@/test/fakeIm';
 export const ME = 'im1001';
 
 const LoginStub = () => <Text>login-screen</Text>;
+const RootStack = () => <Stack />;
 
 /**
  * Renders route files for a logged-in user (IM id `ME`) under the action-sheet, loading, toast and
@@ -42,7 +44,7 @@ export async function renderChatRoutes(
       </Provider>
     </ActionSheetProvider>
   );
-  const result = renderRouter({ 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes }, { initialUrl, wrapper });
+  const result = renderRouter({ _layout: RootStack, 'login/index': LoginStub, '+not-found': NotFoundScreen, ...routes }, { initialUrl, wrapper });
   await act(async () => undefined);
   const chat = fakeIm.last;
   if (ready) act(() => chat.emit(ChatEvent.SDK_READY));

@@ -273,7 +273,8 @@ function createFakeBackend({ staticDir } = {}) {
     for (const route of track ? [] : table) {
       if (route.method !== req.method || (route.service ?? 'shop') !== service) continue;
       const params = route.match(api);
-      if (!params) continue;
+      // `when` lets a parameter route leave fixed paths beside it to their own files.
+      if (!params || (route.when && !route.when(params))) continue;
       if (route.auth && !user) return send(res, 401, { message: '请先登录' });
       try {
         const out = route.handle({ fixtures: state.fixtures, user, query, body, params, page });

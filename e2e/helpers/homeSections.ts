@@ -40,12 +40,16 @@ export async function swipeLeft(page: Page, testId: string) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  // Each move waits for a frame in the page, so a busy machine cannot fold the drag into a few
+  // late events that the band reads as a short pull and springs back from.
+  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   await touch('touchStart', from);
-  for (let step = 1; step <= 12; step++) {
+  await frame();
+  for (let step = 1; step <= 15; step++) {
     await touch('touchMove', from - step * 22);
-    await page.waitForTimeout(16);
+    await frame();
   }
-  await touch('touchEnd', from - 12 * 22);
+  await touch('touchEnd', from - 15 * 22);
   await cdp.detach();
 }
 

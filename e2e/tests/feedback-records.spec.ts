@@ -1,4 +1,5 @@
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
+import { wheelUntilVisible } from '../helpers/scroll';
 
 // A 1×1 PNG: the picker only needs a picture file.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
@@ -76,16 +77,7 @@ test.describe('invite and share records', () => {
     await expect(page.getByTestId('share-record-1')).toContainText('交易尚未完成');
     await expect(page.getByTestId('share-record-1')).toContainText('分享于2026-12-01 10:00');
     await expect(page.getByTestId('share-record-2')).not.toContainText('交易尚未完成');
-    await page.mouse.move(195, 500);
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 4000);
-          return page.getByTestId('share-record-45').isVisible();
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(true);
+    await wheelUntilVisible(page, page.getByTestId('share-record-45'));
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);
     const skips = (await backend.requests({ path: '/app/share-record' })).map((r) => r.query.skip);

@@ -30,7 +30,12 @@ test.describe('function entries', () => {
     await expect(page.getByTestId('entry-10')).toBeInViewport();
     await expect(page.getByTestId('entry-11')).not.toBeInViewport();
     await expectDots(page, [17, 6, 6]);
-    await swipeLeft(page, 'home-entries');
+    // A synthetic drag on a busy machine can fall short and spring back: drag again then.
+    const secondDot = page.getByTestId('entry-dot').nth(1);
+    await expect(async () => {
+      if ((await secondDot.evaluate((e) => getComputedStyle(e).width)) !== '17px') await swipeLeft(page, 'home-entries');
+      await expect(secondDot).toHaveCSS('width', '17px', { timeout: 2_000 });
+    }).toPass({ timeout: 12_000 });
     await expect(page.getByTestId('entry-11')).toBeInViewport();
     await expect(page.getByTestId('entry-1')).not.toBeInViewport();
     await expectDots(page, [6, 17, 6]);

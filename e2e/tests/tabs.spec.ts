@@ -10,8 +10,9 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveText([...TAB_TITLES]);
     for (const title of [...TAB_TITLES.slice(1), TAB_TITLES[0]]) {
       await tab(page, title).click();
-      // The home draws its own search header in place of the tab header.
+      // The home and the user centre draw their own tops in place of the tab header.
       if (title === '首页') await expectHome(page);
+      else if (title === '我的') await expect(page.getByTestId('figure-toExercise')).toBeVisible();
       else await expect(header(page, title)).toBeVisible();
       await expectSelectedTab(page, title);
       expect(new URL(page.url()).pathname).toBe(TAB_PATHS[title]);
@@ -35,11 +36,12 @@ test.describe('tab bar', () => {
 
   test('a guest may open the cart and the user centre', async ({ start }) => {
     const page = await start();
-    for (const title of ['购物车', '我的']) {
-      await tab(page, title).click();
-      await expect(header(page, title)).toBeVisible();
-      await expectSelectedTab(page, title);
-    }
+    await tab(page, '购物车').click();
+    await expect(header(page, '购物车')).toBeVisible();
+    await expectSelectedTab(page, '购物车');
+    await tab(page, '我的').click();
+    await expect(page.getByText('点击登录/注册')).toBeVisible();
+    await expectSelectedTab(page, '我的');
   });
 
   for (const path of ['/', '/(tabs)']) {

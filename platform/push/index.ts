@@ -5,49 +5,79 @@ import type { PushEventName, PushListener, PushService } from './types';
 
 export type { PushEventName, PushEvents, PushListener, PushMessage, PushService } from './types';
 
+// The native module of @tencentcloud/react-native-push (a bridge module the New Architecture's
+// interop layer finds). We call it directly rather than through the package's JS class: that
+// class fails to load where the module is missing, and it prints the client key on registration.
 type NativePush = {
-  setRegistrationID(id: string): void;
-  registerPush(appId: number, clientKey: string): Promise<void>;
-  unRegisterPush(): Promise<void>;
+  registerPushWithOnError(appId: number, clientKey: string, onSuccess: (data: string) => void, onError: (code: number, message: string) => void): void;
+  // Android takes only the success callback here.
+  unRegisterPush(onSuccess: () => void): void;
+  setRegistrationID(id: string, onSuccess: () => void): void;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 };
 
-// Our binding over the vendor's push SDK, provided by the app's native module "VelmoraPush".
-// It emits the three events under these names, each with the SDK's JSON text as its payload.
-const native: NativePush | undefined = NativeModules.VelmoraPush;
-const emitter = native ? new NativeEventEmitter(NativeModules.VelmoraPush) : null;
+const native = NativeModules.TencentCloudPush as NativePush | undefined;
+const emitter = native ? new NativeEventEmitter(native) : null;
 
 const NATIVE_EVENT: Record<PushEventName, string> = {
-  notificationClicked: 'VelmoraPushNotificationClicked',
-  messageReceived: 'VelmoraPushMessageReceived',
-  messageRevoked: 'VelmoraPushMessageRevoked',
+  notificationClicked: 'notification_clicked',
+  messageReceived: 'message_received',
+  messageRevoked: 'message_revoked',
 };
 
 const subscriptions = new Map<unknown, EmitterSubscription>();
 
+/** The SDK sends `{ data }`; a received message's data is a JSON text. */
 function decode(event: PushEventName, payload: unknown): unknown {
-  if (event === 'messageReceived') return toPushMessage(payload);
-  if (typeof payload !== 'string') return payload;
+  const data = payload && typeof payload === 'object' && 'data' in payload ? (payload as { data: unknown }).data : payload;
+  if (event === 'messageReceived') return toPushMessage(data);
+  if (typeof data !== 'string') return data;
   try {
-    return JSON.parse(payload);
+    return JSON.parse(data);
   } catch {
-    return payload;
+    return data;
   }
+}
+
+/** A promise for a native call that may answer more than once: the first answer settles it. */
+function once<T>(start: (resolve: (value: T) => void, reject: (error: Error) => void) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    start(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value);
+      },
+      (error) => {
+        if (settled) return;
+        settled = true;
+        reject(error);
+      },
+    );
+  });
 }
 
 export const push: PushService = {
   available: !!native,
   setRegistrationID(id) {
-    native?.setRegistrationID(id);
+    native?.setRegistrationID(id, () => undefined);
   },
-  async registerPush(appId, clientKey) {
-    if (!native) throw new Error('push not available');
-    await native.registerPush(appId, clientKey);
+  registerPush(appId, clientKey) {
+    if (!native) return Promise.reject(new Error('push not available'));
+    return once<void>((resolve, reject) =>
+      native.registerPushWithOnError(
+        appId,
+        clientKey,
+        () => resolve(),
+        (code, message) => reject(new Error(`push registration failed (${code}): ${message}`)),
+      ),
+    );
   },
-  async unRegisterPush() {
-    if (!native) throw new Error('push not available');
-    await native.unRegisterPush();
+  unRegisterPush() {
+    if (!native) return Promise.reject(new Error('push not available'));
+    return once<void>((resolve) => native.unRegisterPush(() => resolve()));
   },
   addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>) {
     if (!emitter || subscriptions.has(listener)) return;

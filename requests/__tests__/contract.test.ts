@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import * as activity from '@/requests/activityApi';
 import * as ai from '@/requests/aiApi';
 import { aiHttpClient } from '@/requests/aiHttpClient';
 import * as appVersion from '@/requests/appVersionApi';
@@ -429,6 +430,15 @@ const table: Record<string, Row[]> = {
     [liveRoom.getLiveRoomList, () => liveRoom.getLiveRoomList(), 'GET /app/live-streaming/room/list'],
     [liveRoom.getLiveRoomInfo, (id) => liveRoom.getLiveRoomInfo(id), 'GET /app/live-streaming/room/info/{id}'],
     [liveRoom.getLiveRoomCommodityList, (id) => liveRoom.getLiveRoomCommodityList(id), 'GET /app/live-streaming/room/{id}/commodities'],
+  ]),
+
+  activityApi: rows([
+    [activity.getActivityDetail, (id) => activity.getActivityDetail(id), 'GET /app/activity/{id}'],
+    [activity.getActivityLatestParticipation, (id) => activity.getActivityLatestParticipation(id), 'GET /app/activity/{id}/latest-participation'],
+    [activity.getActivityParticipationDetail, (id) => activity.getActivityParticipationDetail(id), 'GET /app/activity/participation-record/{id}'],
+    [activity.getActivityParticipationRecords, (id) => activity.getActivityParticipationRecords(id, page), 'GET /app/activity/{id}/participation-records', { query: 'skip=20&limit=20' }],
+    [activity.participationActivity, (id) => activity.participationActivity(id), 'POST /app/activity/{id}'],
+    [activity.receiveActivityCoupon, (id) => activity.receiveActivityCoupon(id), 'POST /app/activity/coupon/{id}'],
   ]),
 
   stsApi: rows([[sts.getSts, () => sts.getSts(), 'GET /sts']]),

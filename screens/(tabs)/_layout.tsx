@@ -89,7 +89,7 @@ export default function TabLayout() {
       />
       <Tabs.Screen
         name="user-center"
-        options={{ title: '我的', tabBarIcon: ({ focused }) => <UserCenterIcon focused={focused} /> }}
+        options={{ title: '我的', headerShown: false, tabBarIcon: ({ focused }) => <UserCenterIcon focused={focused} /> }}
       />
     </Tabs>
   );

@@ -1,7 +1,8 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useRouteText } from '@/components/chat/useRouteText';
 import HistoryItem from '@/components/chat/HistoryItem';
 import ImageViewer from '@/components/ImageViewer';
 import { readPage, usePagedList } from '@/hooks/usePagedList';
@@ -19,8 +20,7 @@ async function loadHistory(groupID: string, page: { skip: number; limit: number 
 }
 
 export default function ChatHistoryScreen() {
-  const { groupID: raw } = useLocalSearchParams<{ groupID?: string }>();
-  const groupID = Array.isArray(raw) ? (raw[0] ?? '') : (raw ?? '');
+  const groupID = useRouteText('groupID');
   const ownId = useAppSelector((s) => s.user.imUserId);
   const { chat } = useChat();
   const [memberMap, setMemberMap] = useState<MemberMap>({});

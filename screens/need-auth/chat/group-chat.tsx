@@ -1,9 +1,10 @@
 import { useCountDown, useMemoizedFn } from 'ahooks';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteText } from '@/components/chat/useRouteText';
 import ChatInputBar, { type ChatBarMode } from '@/components/chat/ChatInputBar';
 import ChatMorePanel from '@/components/chat/ChatMorePanel';
 import { GroupInfoIcon } from '@/components/chat/icons/ChatIcons';
@@ -34,15 +35,13 @@ import { muteCountdownText } from '@/utils/muteCountdown';
 export const GROUP_INFO_PATH = '/need-auth/chat/group-info';
 const MESSAGE_TAB = '/(tabs)/message';
 
-const param = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const isTipOf = (message: ChatMessage, groupID: string) =>
   message?.type === ChatTypes.MSG_GRP_TIP && (message.payload?.groupProfile as { groupID?: unknown } | undefined)?.groupID === groupID;
 
 export default function GroupChatScreen() {
-  const params = useLocalSearchParams<{ groupID?: string; conversationID?: string }>();
-  const groupID = param(params.groupID);
-  const conversationID = param(params.conversationID);
+  const groupID = useRouteText('groupID');
+  const conversationID = useRouteText('conversationID');
   const imUserId = useAppSelector((s) => s.user.imUserId);
   const { chat } = useChat();
   const router = useMyRouter();

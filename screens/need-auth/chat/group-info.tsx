@@ -1,8 +1,9 @@
 import { useMemoizedFn } from 'ahooks';
-import { Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useRouteText } from '@/components/chat/useRouteText';
 import Avatar from '@/components/Avatar';
 import { groupInfoView, strip, stripMemberCount, STRIP_ADMINS } from '@/components/chat/groupRoles';
 import InfoRow from '@/components/chat/InfoRow';
@@ -21,8 +22,7 @@ const SCOPE = 'group-info';
 const CONFIRM_COLOR = '#1BD584';
 
 export default function GroupInfoScreen() {
-  const { groupID: raw } = useLocalSearchParams<{ groupID?: string }>();
-  const groupID = Array.isArray(raw) ? (raw[0] ?? '') : (raw ?? '');
+  const groupID = useRouteText('groupID');
   const { chat } = useChat();
   const router = useMyRouter();
   const toast = useToast();

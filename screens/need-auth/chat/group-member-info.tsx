@@ -1,9 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCountDown, useMemoizedFn } from 'ahooks';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRouteText } from '@/components/chat/useRouteText';
 import Avatar from '@/components/Avatar';
 import { groupIdOf, showsMuteCard } from '@/components/chat/groupRoles';
 import InfoRow from '@/components/chat/InfoRow';
@@ -20,13 +21,11 @@ import { muteCountdownText } from '@/utils/muteCountdown';
 import { sleep } from '@/utils/timeUtils';
 
 const SCOPE = 'member-card';
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export default function GroupMemberInfoScreen() {
-  const params = useLocalSearchParams<{ userID?: string; conversationID?: string }>();
-  const userID = first(params.userID);
-  const groupID = groupIdOf(first(params.conversationID));
+  const userID = useRouteText('userID');
+  const groupID = groupIdOf(useRouteText('conversationID'));
   const ownId = useAppSelector((s) => s.user.imUserId);
   const { chat } = useChat();
   const loading = useLoading();

@@ -1,23 +1,22 @@
 import { useMemoizedFn } from 'ahooks';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useRouteText } from '@/components/chat/useRouteText';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { describeImFailure } from '@/utils/imFailure';
 import { logger } from '@/utils/logger';
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
-
 export default function RenameGroupScreen() {
-  const params = useLocalSearchParams<{ groupID?: string; groupName?: string }>();
-  const groupID = first(params.groupID);
+  const groupID = useRouteText('groupID');
+  const groupName = useRouteText('groupName');
   const { chat } = useChat();
   const router = useMyRouter();
   const toast = useToast();
-  const [name, setName] = useState(() => first(params.groupName));
+  const [name, setName] = useState(groupName);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 

@@ -1,0 +1,44 @@
+import type { PrepayResult } from '@/requests/types';
+
+import { mergedPayOutcome, storedWxPay, wxPayFields, type MergedOutcome, type PayChannel } from '../mergedPay';
+
+const wx = { partnerId: 'p1', prepayId: 'w1', nonceStr: 'n1', timeStamp: '1700000000', sign: 's1' };
+
+describe('combined prepay answers', () => {
+  test.each([
+    ['支付宝', { isSuccess: true, aliPayResult: { body: 'ali-string' } }, { kind: 'alipay', payInfo: 'ali-string' }],
+    ['微信支付', { isSuccess: true, wxPayResult: { ...wx, extra: 'x' } }, { kind: 'wechat', pay: wx }],
+    ['支付宝', { isSuccess: false, amount: 0, stockutList: [1, 2] }, { kind: 'stock-out' }],
+    ['微信支付', { isSuccess: false, amount: 0 }, { kind: 'stock-out' }],
+    [
+      '支付宝',
+      { isSuccess: false, amount: 990, stockutList: [11], payOutTime: '2027-01-01T12:00:00.000Z', aliPayResult: { body: 'rest' } },
+      {
+        kind: 'partial',
+        stored: { type: '支付宝', wxPayResult: '', aliPayResult: 'rest' },
+        outOfStockOrderIds: '[11]',
+        payOutTime: '2027-01-01T12:00:00.000Z',
+        amount: '990',
+      },
+    ],
+    [
+      '微信支付',
+      { isSuccess: false, amount: 990, stockutList: [11, 12], payOutTime: 'T', wxPayResult: wx },
+      { kind: 'partial', stored: { type: '微信支付', wxPayResult: JSON.stringify(wx), aliPayResult: '' }, outOfStockOrderIds: '[11,12]', payOutTime: 'T', amount: '990' },
+    ],
+  ] as [PayChannel, PrepayResult, MergedOutcome][])('%s, %j', (channel, answer, outcome) => {
+    expect(mergedPayOutcome(answer, channel)).toEqual(outcome);
+  });
+
+  test('an empty answer is taken as nothing in stock; a WeChat success without its parameters rejects', () => {
+    expect(mergedPayOutcome(null, '支付宝')).toEqual({ kind: 'stock-out' });
+    expect(() => mergedPayOutcome({ isSuccess: true }, '微信支付')).toThrow();
+  });
+});
+
+test('WeChat gets the five stored fields exactly, and a broken record rejects', () => {
+  expect(storedWxPay(JSON.stringify(wx))).toEqual(wx);
+  expect(Object.keys(wxPayFields({ ...wx, appId: 'a' }))).toEqual(['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'sign']);
+  expect(() => storedWxPay('')).toThrow();
+  expect(() => storedWxPay('null')).toThrow();
+});

@@ -1,0 +1,52 @@
+import type { PrepayResult, WxPayResult } from '@/requests/types';
+
+export type PayChannel = '支付宝' | '微信支付';
+
+/** What the `payResult` slice carries to the payment-confirm screen. */
+export interface StoredPrepay {
+  type: PayChannel;
+  wxPayResult: string;
+  aliPayResult: string;
+}
+
+export type MergedOutcome =
+  | { kind: 'alipay'; payInfo: string }
+  | { kind: 'wechat'; pay: WxPayResult }
+  | { kind: 'stock-out' }
+  | { kind: 'partial'; stored: StoredPrepay; outOfStockOrderIds: string; payOutTime: string; amount: string };
+
+/** WeChat gets exactly the five fields the back end gave, nothing added or renamed. */
+export function wxPayFields(value: unknown): WxPayResult {
+  const v = (value ?? {}) as Partial<Record<keyof WxPayResult, unknown>>;
+  const text = (x: unknown) => (typeof x === 'string' || typeof x === 'number' ? String(x) : '');
+  return { partnerId: text(v.partnerId), prepayId: text(v.prepayId), nonceStr: text(v.nonceStr), timeStamp: text(v.timeStamp), sign: text(v.sign) };
+}
+
+/** The three answers of a combined prepay: all in stock, none, or the in-stock rest for later. */
+export function mergedPayOutcome(answer: PrepayResult | null | undefined, channel: PayChannel): MergedOutcome {
+  const result = answer ?? { isSuccess: false, amount: 0 };
+  if (result.isSuccess === true) {
+    if (channel === '支付宝') return { kind: 'alipay', payInfo: result.aliPayResult?.body ?? '' };
+    if (!result.wxPayResult) throw new Error('prepay without WeChat parameters');
+    return { kind: 'wechat', pay: wxPayFields(result.wxPayResult) };
+  }
+  if (!result.amount) return { kind: 'stock-out' };
+  const stored: StoredPrepay =
+    channel === '支付宝'
+      ? { type: channel, wxPayResult: '', aliPayResult: result.aliPayResult?.body ?? '' }
+      : { type: channel, wxPayResult: JSON.stringify(wxPayFields(result.wxPayResult)), aliPayResult: '' };
+  return {
+    kind: 'partial',
+    stored,
+    outOfStockOrderIds: JSON.stringify(result.stockutList ?? []),
+    payOutTime: result.payOutTime ?? '',
+    amount: String(result.amount),
+  };
+}
+
+/** The kept WeChat prepay, read only when it is replayed; a broken one rejects like a failed hand-over. */
+export function storedWxPay(text: string): WxPayResult {
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object') throw new Error('stored WeChat prepay unreadable');
+  return wxPayFields(parsed);
+}

@@ -1,0 +1,107 @@
+import { NativeModules, type DeviceEventEmitter as Emitter } from 'react-native';
+
+import type { PushService } from '@/platform/push';
+
+// The native module faked: each call is recorded and its callbacks kept for the test to answer.
+function fakeNative() {
+  return {
+    registerPushWithOnError: jest.fn(),
+    unRegisterPush: jest.fn(),
+    setRegistrationID: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+}
+
+// What the native side emits reaches the binding through the device event emitter of its own
+// module registry.
+let native$: typeof Emitter;
+
+/** The real binding, loaded with the given native module (or none). */
+function loadBinding(native: ReturnType<typeof fakeNative> | undefined): PushService {
+  (NativeModules as Record<string, unknown>).TencentCloudPush = native;
+  let binding: PushService | undefined;
+  jest.isolateModules(() => {
+    binding = (jest.requireActual('@/platform/push') as { push: PushService }).push;
+    native$ = (jest.requireActual('react-native') as { DeviceEventEmitter: typeof Emitter }).DeviceEventEmitter;
+  });
+  return binding!;
+}
+
+afterEach(() => {
+  delete (NativeModules as Record<string, unknown>).TencentCloudPush;
+});
+
+describe('push binding without the native module', () => {
+  test('loads, reports push as not available and refuses registration', async () => {
+    const push = loadBinding(undefined);
+    expect(push.available).toBe(false);
+    await expect(push.registerPush(1400000000, 'key')).rejects.toThrow('push not available');
+    await expect(push.unRegisterPush()).rejects.toThrow('push not available');
+    expect(() => push.addPushListener('messageReceived', jest.fn())).not.toThrow();
+  });
+});
+
+describe('push binding over the native module', () => {
+  test('registration settles once on success, with the error callback given', async () => {
+    const native = fakeNative();
+    const push = loadBinding(native);
+    expect(push.available).toBe(true);
+    const done = push.registerPush(1400000000, 'client-key');
+    const [appId, key, onSuccess, onError] = native.registerPushWithOnError.mock.calls[0];
+    expect([appId, key]).toEqual([1400000000, 'client-key']);
+    onSuccess('token');
+    onError(-1, 'late failure');
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  test('a failed registration is reported once, with its code and message', async () => {
+    const native = fakeNative();
+    const push = loadBinding(native);
+    const done = push.registerPush(1400000000, 'client-key');
+    const [, , onSuccess, onError] = native.registerPushWithOnError.mock.calls[0];
+    onError(-10, 'no network');
+    onSuccess('token');
+    await expect(done).rejects.toThrow('push registration failed (-10): no network');
+  });
+
+  test('unregistration passes the one callback Android takes', async () => {
+    const native = fakeNative();
+    const push = loadBinding(native);
+    const done = push.unRegisterPush();
+    expect(native.unRegisterPush.mock.calls[0]).toHaveLength(1);
+    native.unRegisterPush.mock.calls[0][0]();
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  test('the registration id goes to the module', () => {
+    const native = fakeNative();
+    loadBinding(native).setRegistrationID('im-user-7');
+    expect(native.setRegistrationID).toHaveBeenCalledWith('im-user-7', expect.any(Function));
+  });
+
+  test.each([
+    ['messageReceived', 'message_received', { data: '{"title":"商品待取件提醒","desc":"请取件","ext":"{\\"id\\":1}"}' }, { title: '商品待取件提醒', desc: '请取件', ext: '{"id":1}' }],
+    ['notificationClicked', 'notification_clicked', { data: '{"orderId":9}' }, { orderId: 9 }],
+    ['notificationClicked', 'notification_clicked', { data: 'plain text' }, 'plain text'],
+    ['messageRevoked', 'message_revoked', { data: 'msg-1' }, 'msg-1'],
+  ] as const)('%s (%s) is decoded', (event, nativeName, payload, expected) => {
+    const push = loadBinding(fakeNative());
+    const listener = jest.fn();
+    push.addPushListener(event, listener);
+    native$.emit(nativeName, payload);
+    expect(listener).toHaveBeenCalledWith(expected);
+    push.removePushListener(event, listener);
+    native$.emit(nativeName, payload);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a received message that is not a record reaches no listener', () => {
+    const push = loadBinding(fakeNative());
+    const listener = jest.fn();
+    push.addPushListener('messageReceived', listener);
+    native$.emit('message_received', { data: '{"title":' });
+    expect(listener).not.toHaveBeenCalled();
+    push.removePushListener('messageReceived', listener);
+  });
+});
