@@ -22,6 +22,8 @@ const extra = {
   cosDomain,
   cosHost,
   publicAssetBase: env('VELMORA_PUBLIC_ASSET_BASE', `${cosHost}/public/`),
+  // Played after a points exchange was sent.
+  exchangeSoundUrl: env('VELMORA_EXCHANGE_SOUND_URL', `${cosHost}/public/ma/%E9%92%B1.MP3`),
   wechatAppId: env('VELMORA_WECHAT_APP_ID', 'wx-dev-placeholder'),
   wechatUniversalLink: env('VELMORA_WECHAT_UNIVERSAL_LINK', 'https://app.velmora.example/wx/'),
   wechatCorpId: env('VELMORA_WECHAT_CORP_ID', 'ww-dev-placeholder'),

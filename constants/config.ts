@@ -20,6 +20,7 @@ function readSettings(): BuildSettings {
     cosDomain: text(extra.cosDomain),
     cosHost: text(extra.cosHost),
     publicAssetBase: text(extra.publicAssetBase),
+    exchangeSoundUrl: text(extra.exchangeSoundUrl),
     wechatAppId: text(extra.wechatAppId),
     wechatUniversalLink: text(extra.wechatUniversalLink),
     wechatCorpId: text(extra.wechatCorpId),

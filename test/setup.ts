@@ -25,3 +25,6 @@ jest.mock('@/platform/qrReader', () => require('./fakeQrReader'));
 
 // expo-video's native player does not load in jest; screens with clips render stand-ins.
 jest.mock('@/platform/video', () => require('./video'));
+
+// The sound layer: test/fakeAudio records plays and releases.
+jest.mock('@/platform/audio', () => require('./fakeAudio'));

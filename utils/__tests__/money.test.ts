@@ -1,4 +1,4 @@
-import { checkWithdrawalAmount, formatFen, withdrawalFee, yuanToFen } from '@/utils/money';
+import { checkWithdrawalAmount, formatFenPlain, formatFen, withdrawalFee, yuanToFen } from '@/utils/money';
 
 describe('a typed withdrawal', () => {
   test.each([
@@ -44,5 +44,20 @@ describe('fees and yuan', () => {
     ['10.0', 1000],
   ])('%p yuan is %d fen', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen);
+  });
+});
+
+describe('formatFenPlain', () => {
+  test.each([
+    [150, '1.5'],
+    [200, '2'],
+    [123, '1.23'],
+    [0, '0'],
+    [5, '0.05'],
+    [1999, '19.99'],
+    [-150, '-1.5'],
+    [Number.NaN, '--'],
+  ])('%p fen → %p', (fen, text) => {
+    expect(formatFenPlain(fen)).toBe(text);
   });
 });

@@ -10,6 +10,7 @@ import { hasMonthFilter, RECORD_TABS, STATUS_FILTERS, type DataAssetRow, type Re
 import Footer from '@/components/Footer';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
+import RecordTabs from '@/components/points/RecordTabs';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { usePagedList, type PageLoader } from '@/hooks/usePagedList';
 import {
@@ -42,6 +43,7 @@ interface Filters {
 
 const FIRST: Filters = { tab: '领取记录', month: null, status: '' };
 const CONFIRM_GREEN = '#1BD584';
+const TABS = RECORD_TABS.map((tab) => ({ value: tab, label: tab }));
 
 const HEADER_CELLS: { key: keyof DataAssetStatistics; label: string }[] = [
   { key: 'toExercise', label: '待行权' },
@@ -176,17 +178,7 @@ export default function MyDataAssetsScreen() {
           </View>
         ))}
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {RECORD_TABS.map((tab) => {
-          const selected = tab === filters.tab;
-          return (
-            <Pressable key={tab} onPress={() => onChangeTab(tab)} accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab}>
-              <Text style={[styles.tabText, selected && styles.tabSelected]}>{tab}</Text>
-              {selected && <View style={styles.bar} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <RecordTabs tabs={TABS} selected={filters.tab} accent="#1BD584" onChange={onChangeTab} />
       <FilterBar
         month={hasMonthFilter(filters.tab) ? filters.month : undefined}
         onMonthChange={(month) => choose({ ...filters, month })}
@@ -242,11 +234,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', gap: 4 },
   cellValue: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   cellLabel: { fontSize: 12, color: 'rgba(255,255,255,0.85)' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
-  tab: { alignItems: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-  tabSelected: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0,0,0,0.9)' },
-  bar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: '#1BD584' },
   list: { flex: 1 },
   gap: { height: 10 },
   apply: { margin: 16, height: 44, borderRadius: 22, backgroundColor: '#1BD584', alignItems: 'center', justifyContent: 'center' },

@@ -2,9 +2,10 @@ import { useMemoizedFn } from 'ahooks';
 import dayjs from 'dayjs';
 import { Stack, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import PayeeCards, { cardStyle, InfoRow } from '@/components/data-assets/PayeeCards';
+import { AbnormalReason, ModifyPayeeButton } from '@/components/points/AbnormalPayee';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
 import { useRouteText } from '@/hooks/useRouteText';
@@ -53,12 +54,7 @@ export default function WithdrawalDetailScreen() {
       <View style={cardStyle}>
         <InfoRow label="申请时间" value={record.createdAt && created.isValid() ? created.format('YYYY.MM.DD HH:mm') : ''} />
         <InfoRow label="处理状态">{record.status !== '' ? <StatusMark status={record.status} withIcon /> : null}</InfoRow>
-        {abnormal && (
-          <View style={styles.reason}>
-            <Text style={styles.reasonTitle}>异常情况</Text>
-            <Text style={styles.reasonText}>{record.reason ?? ''}</Text>
-          </View>
-        )}
+        {abnormal && <AbnormalReason reason={record.reason} />}
       </View>
       <View style={cardStyle}>
         <InfoRow label="提现金额">
@@ -69,11 +65,7 @@ export default function WithdrawalDetailScreen() {
         </InfoRow>
       </View>
       <PayeeCards payee={record} />
-      {abnormal && (
-        <Pressable style={styles.button} onPress={() => router.push({ pathname: '/need-auth/my-data-assets/withdrawal/modity', params: { id } })} accessibilityRole="button">
-          <Text style={styles.buttonText}>修改收款信息</Text>
-        </Pressable>
-      )}
+      {abnormal && <ModifyPayeeButton onPress={() => router.push({ pathname: '/need-auth/my-data-assets/withdrawal/modity', params: { id } })} />}
     </ScrollView>
   );
 }
@@ -81,10 +73,5 @@ export default function WithdrawalDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { padding: 16, gap: 12 },
-  reason: { backgroundColor: '#FDF6EC', borderRadius: 6, padding: 12, marginBottom: 12, gap: 4 },
-  reasonTitle: { fontSize: 14, fontWeight: 'bold', color: '#E6A23C' },
-  reasonText: { fontSize: 13, color: 'rgba(0,0,0,0.7)' },
   money: { fontSize: 14, color: 'rgba(0,0,0,0.9)' },
-  button: { marginTop: 24, height: 44, borderRadius: 22, backgroundColor: '#EB1449', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
 });

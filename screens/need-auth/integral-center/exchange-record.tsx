@@ -1,0 +1,101 @@
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import FilterBar from '@/components/points/FilterBar';
+import RecordList from '@/components/points/RecordList';
+import StatusMark from '@/components/points/StatusMark';
+import Price from '@/components/Price';
+import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { getPointsExchangeRecordList, type PointsExchangeApply } from '@/requests/pointsExchangeApi';
+import { formatDateTime } from '@/utils/commonUtils';
+import { monthBounds } from '@/utils/monthBounds';
+
+interface Filters {
+  month: Date | null;
+  status: string;
+}
+
+const FIRST: Filters = { month: null, status: '' };
+const STATUSES = ['处理中', '兑换异常', '兑换成功'] as const;
+
+const isApply = (value: unknown): value is PointsExchangeApply => typeof value === 'object' && value !== null;
+
+const createdBounds = (month: Date | null) => {
+  if (!month) return {};
+  const { startTime, endTime } = monthBounds(month);
+  return { createStartTime: startTime, createEndTime: endTime };
+};
+
+const loadPage: PageLoader<PointsExchangeApply, Filters> = async ({ month, status }, page) => {
+  const res = await getPointsExchangeRecordList({ ...page, ...createdBounds(month), ...(status === '' ? {} : { status }) });
+  return readPage(res.data.data, isApply);
+};
+
+export default function PointsExchangeRecordScreen() {
+  const router = useRouter();
+  const [filters, setFilters] = useState<Filters>(FIRST);
+  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'exchange-records' });
+
+  const { reload } = list;
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const choose = (next: Filters) => {
+    setFilters(next);
+    list.reload(next, { clear: true });
+  };
+  const onReset = () => {
+    if (filters.month === null && filters.status === '') return;
+    choose(FIRST);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Stack.Screen options={{ title: '兑换记录', headerBackTitle: '返回' }} />
+      <FilterBar
+        month={filters.month}
+        onMonthChange={(month) => choose({ ...filters, month })}
+        statusFilter={{ placeholder: '变动类型', options: STATUSES }}
+        status={filters.status}
+        onStatusChange={(status) => choose({ ...filters, status })}
+        onReset={onReset}
+      />
+      <RecordList
+        list={list}
+        keyOf={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`exchange-${item.id}`}>
+            <View style={styles.line}>
+              <Text style={styles.time}>{formatDateTime(item.createdAt)}</Text>
+              <Pressable
+                onPress={() => router.navigate({ pathname: '/need-auth/integral-center/exchange-detail', params: { id: String(item.id) } })}
+                accessibilityRole="link"
+                hitSlop={8}
+              >
+                <Text style={styles.link}>查看申请 ›</Text>
+              </Pressable>
+            </View>
+            <View style={styles.line}>
+              <Price value={item.amount} style={styles.amount} />
+              <StatusMark status={String(item.status ?? '')} withIcon />
+            </View>
+          </View>
+        )}
+        emptyText="暂无记录~"
+        testID="exchange-records"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 16, padding: 14, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { fontSize: 13, color: 'rgba(0,0,0,0.6)' },
+  link: { fontSize: 13, color: '#EB1449' },
+  amount: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0,0,0,0.9)' },
+});
