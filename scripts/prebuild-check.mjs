@@ -47,6 +47,17 @@ try {
   check('ios: the push config file is in Resources', /"businessID"/.test(read('ios', iosName, 'Resources', 'timpush-configs.json')));
   check('ios: the push config file is a bundle resource', read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').includes('timpush-configs.json in Resources'));
 
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  check('android: Alipay query entries', /<package android:name="com\.eg\.android\.AlipayGphone"\/>/.test(manifest) && /<data android:scheme="alipays"\/>/.test(manifest));
+  const plist = read('ios', iosName, 'Info.plist');
+  const alipayScheme = `alipay${JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra.alipayAppId}`;
+  check('ios: Alipay return scheme', plist.includes(`<string>${alipayScheme}</string>`));
+  check('ios: Alipay query schemes', /<key>LSApplicationQueriesSchemes<\/key>[\s\S]*<string>alipays<\/string>/.test(plist));
+
+  const expoModules = JSON.parse(sh('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], app));
+  const expoNames = new Set((expoModules.modules ?? []).map((m) => m.packageName));
+  check('autolinking: VelmoraAlipay', expoNames.has('velmora-alipay'));
+
   const linked = JSON.parse(sh('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], app));
   check('autolinking: the push module', Boolean(linked.dependencies?.['@tencentcloud/react-native-push']));
 } finally {
