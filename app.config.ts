@@ -60,6 +60,16 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: '扫描门店邀请码需要使用相机', recordAudioAndroid: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['./modules/velmora-alipay/plugin/withAlipay', { appId: extra.alipayAppId }],
+    [
+      './plugins/withPush',
+      {
+        businessId: env('VELMORA_PUSH_BUSINESS_ID', '0'),
+        vivoAppId: env('VELMORA_PUSH_VIVO_APP_ID', '0'),
+        vivoAppKey: env('VELMORA_PUSH_VIVO_APP_KEY', '0'),
+        honorAppId: env('VELMORA_PUSH_HONOR_APP_ID', ''),
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra,

@@ -8,8 +8,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/results/*', '.test-results/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    // Test tooling that runs in Node, not in the app.
-    files: ['e2e/**', 'scripts/**'],
+    // Test tooling and config plugins: they run in Node, not in the app.
+    files: ['e2e/**', 'scripts/**', 'plugins/**', 'modules/*/plugin/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-unresolved': 'off' },
   },

@@ -1,4 +1,4 @@
-// Every check the project has, in order: types, lint, unit and screen tests, the web export, its
+// Every check the project has, in order: types, lint, the generated phone projects, unit and screen tests, the web export, its
 // entry size budget and the end-to-end run against it. Ends with one "N passed, M failed" line over jest and e2e.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ rmSync('.test-results/e2e.json', { force: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('prebuild check', 'node', ['scripts/prebuild-check.mjs']);
 run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-results/jest.json']);
 if (run('web export', 'node', ['scripts/export-web.mjs', 'dist-e2e'])) {
   run('entry size budget', 'node', ['scripts/entry-budget.mjs', 'dist-e2e']);

@@ -1,0 +1,2 @@
+// The module is loaded by platform/alipay with requireOptionalNativeModule('VelmoraAlipay').
+export {};

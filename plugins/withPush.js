@@ -1,0 +1,140 @@
+// Wires @tencentcloud/react-native-push into the generated phone projects: the vendor's application
+// class, its config file from the build settings, and its Maven packages at one pinned version.
+const fs = require('node:fs');
+const path = require('node:path');
+const {
+  withAppBuildGradle,
+  withDangerousMod,
+  withGradleProperties,
+  withMainApplication,
+  withProjectBuildGradle,
+  withXcodeProject,
+  IOSConfig,
+} = require('expo/config-plugins');
+
+const TIMPUSH_VERSION = '8.3.6498';
+const REPOSITORIES = [
+  'https://mirrors.tencent.com/nexus/repository/maven-public/',
+  'https://developer.huawei.com/repo/',
+  'https://developer.hihonor.com/repo',
+];
+const CONFIG_FILE = 'timpush-configs.json';
+const MARK = '// velmora push';
+
+const configJson = (businessId) => `${JSON.stringify({ businessID: businessId }, null, 2)}\n`;
+
+const withApplicationClass = (config) =>
+  withMainApplication(config, (c) => {
+    let src = c.modResults.contents;
+    if (!src.includes('TencentCloudPushApplication')) {
+      src = src
+        .replace(/^(package .*\n)/m, '$1\nimport com.tencent.qcloud.rntimpush.TencentCloudPushApplication\n')
+        .replace(/class MainApplication\s*:\s*Application\(\)/, 'class MainApplication : TencentCloudPushApplication()');
+    }
+    c.modResults.contents = src;
+    return c;
+  });
+
+const withRepositories = (config) =>
+  withProjectBuildGradle(config, (c) => {
+    let src = c.modResults.contents;
+    if (!src.includes(MARK)) {
+      const repos = REPOSITORIES.map((url) => `    maven { url '${url}' }`).join('\n');
+      src = src.replace(/allprojects\s*\{\s*repositories\s*\{/, (m) => `${m}\n    ${MARK}\n${repos}`);
+    }
+    c.modResults.contents = src;
+    return c;
+  });
+
+const withVendorPackages = (config, { vendors, vivoAppId, vivoAppKey, honorAppId }) =>
+  withAppBuildGradle(config, (c) => {
+    let src = c.modResults.contents;
+    if (!src.includes(MARK)) {
+      const deps = vendors.map((v) => `    implementation 'com.tencent.timpush:${v}:${TIMPUSH_VERSION}'`).join('\n');
+      src = src.replace(/\ndependencies\s*\{/, (m) => `${m}\n    ${MARK}\n${deps}`);
+      const placeholders =
+        `        ${MARK}\n        manifestPlaceholders += [VIVO_APPKEY: "${vivoAppKey}", VIVO_APPID: "${vivoAppId}", HONOR_APPID: "${honorAppId}"]`;
+      src = src.replace(/defaultConfig\s*\{/, (m) => `${m}\n${placeholders}`);
+    }
+    c.modResults.contents = src;
+    return c;
+  });
+
+// The vendor's Android module logs the client key with Log.i; release builds strip Log.i/d/v calls.
+const withQuietRelease = (config) => {
+  config = withGradleProperties(config, (c) => {
+    c.modResults = c.modResults.filter((p) => !(p.type === 'property' && p.key === 'android.enableMinifyInReleaseBuilds'));
+    c.modResults.push({ type: 'property', key: 'android.enableMinifyInReleaseBuilds', value: 'true' });
+    return c;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (c) => {
+      const file = path.join(c.modRequest.platformProjectRoot, 'app', 'proguard-rules.pro');
+      const rules = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+      if (!rules.includes('assumenosideeffects class android.util.Log')) {
+        fs.writeFileSync(
+          file,
+          `${rules}\n# No vendor log lines (one carries the push client key) in release builds.\n` +
+            '-assumenosideeffects class android.util.Log {\n' +
+            '    public static int v(...);\n    public static int d(...);\n    public static int i(...);\n}\n',
+        );
+      }
+      return c;
+    },
+  ]);
+};
+
+const withAndroidConfigFile = (config, { businessId }) =>
+  withDangerousMod(config, [
+    'android',
+    (c) => {
+      const dir = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, CONFIG_FILE), configJson(businessId));
+      return c;
+    },
+  ]);
+
+const withIosConfigFile = (config, { businessId }) => {
+  config = withDangerousMod(config, [
+    'ios',
+    (c) => {
+      const dir = path.join(c.modRequest.platformProjectRoot, c.modRequest.projectName, 'Resources');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, CONFIG_FILE), configJson(businessId));
+      return c;
+    },
+  ]);
+  return withXcodeProject(config, (c) => {
+    const filepath = `${c.modRequest.projectName}/Resources/${CONFIG_FILE}`;
+    if (!c.modResults.hasFile(filepath)) {
+      c.modResults = IOSConfig.XcodeUtils.addResourceFileToGroup({
+        filepath,
+        groupName: c.modRequest.projectName,
+        project: c.modResults,
+        isBuildFile: true,
+        verbose: false,
+      });
+    }
+    return c;
+  });
+};
+
+const withPush = (config, props = {}) => {
+  const options = {
+    businessId: String(props.businessId ?? '0'),
+    vendors: props.vendors ?? ['xiaomi', 'oppo', 'vivo', 'meizu', 'honor'],
+    vivoAppId: String(props.vivoAppId ?? '0'),
+    vivoAppKey: String(props.vivoAppKey ?? '0'),
+    honorAppId: String(props.honorAppId ?? ''),
+  };
+  config = withApplicationClass(config);
+  config = withRepositories(config);
+  config = withVendorPackages(config, options);
+  config = withQuietRelease(config);
+  config = withAndroidConfigFile(config, options);
+  return withIosConfigFile(config, options);
+};
+
+module.exports = withPush;

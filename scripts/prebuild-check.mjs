@@ -1,0 +1,71 @@
+// Generates the Android and iOS projects into a temporary copy of the app and checks that the
+// native wiring our config plugins add is there. Nothing is compiled: that needs a device build.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const root = process.cwd();
+const work = mkdtempSync(path.join(tmpdir(), 'velmora-prebuild-'));
+const app = path.join(work, 'app');
+const failures = [];
+const check = (what, ok) => {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) failures.push(what);
+};
+const read = (...parts) => {
+  const file = path.join(app, ...parts);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+};
+const sh = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+
+try {
+  const tarball = sh('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', work], work).trim().split('\n').pop();
+  const skip = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-e2e', '.git', '.test-results', 'e2e']);
+  cpSync(root, app, { recursive: true, filter: (src) => !skip.has(path.relative(root, src).split(path.sep)[0]) });
+  // The copy links to the real dependencies instead of installing them again.
+  execFileSync('ln', ['-s', path.join(root, 'node_modules'), path.join(app, 'node_modules')]);
+  for (const platform of ['android', 'ios']) {
+    sh('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean', '--template', path.join(work, tarball)], app);
+  }
+
+  const mainApplication = (() => {
+    const dir = path.join(app, 'android/app/src/main/java/com/velmora/shop');
+    const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith('MainApplication')) : undefined;
+    return file ? readFileSync(path.join(dir, file), 'utf8') : '';
+  })();
+  check('android: the application class is the push SDK one', /class MainApplication\s*:\s*TencentCloudPushApplication\(\)/.test(mainApplication));
+  check('android: the push config file is in the assets', /"businessID"/.test(read('android/app/src/main/assets/timpush-configs.json')));
+  const appGradle = read('android/app/build.gradle');
+  check('android: vendor push packages pinned', /implementation 'com\.tencent\.timpush:xiaomi:8\.3\.6498'/.test(appGradle));
+  check('android: vendor push repositories', read('android/build.gradle').includes('https://mirrors.tencent.com/nexus/repository/maven-public/'));
+  check('android: release builds strip Log.i', read('android/app/proguard-rules.pro').includes('assumenosideeffects class android.util.Log'));
+  check('android: release builds are minified', /android\.enableMinifyInReleaseBuilds=true/.test(read('android/gradle.properties')));
+
+  const iosName = readdirSync(path.join(app, 'ios')).find((f) => f.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '') ?? '';
+  check('ios: the push config file is in Resources', /"businessID"/.test(read('ios', iosName, 'Resources', 'timpush-configs.json')));
+  check('ios: the push config file is a bundle resource', read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').includes('timpush-configs.json in Resources'));
+
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  check('android: Alipay query entries', /<package android:name="com\.eg\.android\.AlipayGphone"\/>/.test(manifest) && /<data android:scheme="alipays"\/>/.test(manifest));
+  const plist = read('ios', iosName, 'Info.plist');
+  const alipayScheme = `alipay${JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra.alipayAppId}`;
+  check('ios: Alipay return scheme', plist.includes(`<string>${alipayScheme}</string>`));
+  check('ios: Alipay query schemes', /<key>LSApplicationQueriesSchemes<\/key>[\s\S]*<string>alipays<\/string>/.test(plist));
+
+  const expoModules = JSON.parse(sh('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], app));
+  const expoNames = new Set((expoModules.modules ?? []).map((m) => m.packageName));
+  check('autolinking: VelmoraAlipay', expoNames.has('velmora-alipay'));
+
+  const linked = JSON.parse(sh('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], app));
+  check('autolinking: the push module', Boolean(linked.dependencies?.['@tencentcloud/react-native-push']));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length) {
+  console.error(`prebuild check: ${failures.length} failed`);
+  process.exit(1);
+}
+console.log('prebuild check: all passed');
