@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import PictureRow from '@/components/PictureRow';
 import type { FeedbackRecord } from '@/requests/feedbackApi';
 import { formatDateTime } from '@/utils/commonUtils';
 
 import { FEEDBACK_STATUS_COLOURS } from './feedbackForm';
-import PictureRow from './PictureRow';
 
 interface Props {
   /** `images` already hold display addresses. */
@@ -30,7 +30,7 @@ export default function FeedbackCard({ record, onOpenPicture }: Props) {
       </View>
       <Text style={styles.label}>反馈内容</Text>
       <Text style={styles.content}>{record.content}</Text>
-      {record.images.length > 0 ? <PictureRow pictures={record.images} onOpen={(i) => onOpenPicture(record.images, i)} /> : null}
+      {record.images.length > 0 ? <PictureRow testID="feedback-picture" pictures={record.images} onOpen={(i) => onOpenPicture(record.images, i)} /> : null}
       <View style={styles.gapTop}>
         <Line label="联系方式" value={record.telephone} />
         <Line label="提交时间" value={formatDateTime(record.createdAt)} />

@@ -1,31 +1,56 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  afterSaleSubmitAppointment,
+  applyCommodityOrderAfterSale,
   cancelCommodityOrder,
+  cancelCommodityOrderAfterSale,
+  confirmAfterSalePickup,
   confirmReceivingCommodity,
   deleteCommodityOrder,
+  evaluateCommodityOrder,
+  getCommodityOrderAfterSaleDetails,
+  getCommodityOrderAfterSaleRecords,
   getCommodityOrderCount,
   getCommodityOrderDetails,
   getCommodityOrderList,
   modityCommodityOrder,
+  type AfterSaleApplication,
+  type AfterSaleRecord,
+  type OrderComment,
   type OrderListQuery,
+  type PickupAppointment,
 } from '@/requests/commodityOrderApi';
 import {
+  applyGroupBuyOrderAfterSale,
   cancelGroupBuyOrder,
+  cancelGroupBuyOrderAfterSale,
+  confirmGroupBuyAfterSalePickup,
   confirmReceivingGroupBuy,
+  evaluateGroupBuyOrder,
+  getGroupBuyOrderAfterSaleDetails,
+  getGroupBuyOrderAfterSaleRecords,
   getGroupBuyOrderCount,
   getGroupBuyOrderDetails,
   getGroupBuyOrderList,
+  groupBuyAfterSaleSubmitAppointment,
   modityGroupBuyOrder,
 } from '@/requests/groupBuyOrderApi';
 import type { PathId } from '@/requests/pathSegment';
 import {
+  applyPresaleCommodityOrderAfterSale,
   cancelPresaleCommodityOrder,
+  cancelPresaleCommodityOrderAfterSale,
+  confirmPresaleAfterSalePickup,
   confirmReceivingPresaleCommodity,
+  evaluatePresaleCommodityOrder,
+  getPresaleCommodityOrderAfterSaleDetails,
+  getPresaleCommodityOrderAfterSaleRecords,
   getPresaleCommodityOrderCount,
   getPresaleCommodityOrderDetails,
   getPresaleCommodityOrderList,
   modityPresaleCommodityOrder,
+  presaleAfterSaleSubmitAppointment,
 } from '@/requests/presaleCommodityOrderApi';
 import type { ApiResponse, Order, OrderAddress, OrderStatusCount, PageResult } from '@/requests/types';
 
@@ -52,6 +77,16 @@ export interface OrderFamily {
     modifyAddress: (id: PathId, body: OrderAddress) => Answer<unknown>;
     cancel: (id: PathId) => Answer<unknown>;
     confirmReceiving: (id: PathId) => Answer<unknown>;
+    evaluate: (id: PathId, body: OrderComment) => Answer<unknown>;
+  };
+  /** The after-sale requests: applications, records and the return's pick-up. */
+  afterSale: {
+    apply: (body: AfterSaleApplication) => Answer<unknown>;
+    getRecords: (orderId: PathId) => Answer<AfterSaleRecord[]>;
+    getDetails: (afterSaleId: PathId) => Answer<AfterSaleRecord>;
+    cancel: (afterSaleId: PathId) => Answer<unknown>;
+    confirmPickup: (afterSaleId: PathId) => Answer<unknown>;
+    submitAppointment: (body: PickupAppointment) => Answer<unknown>;
   };
   list: {
     /** Opens on the tab named by the route's `type`. */
@@ -134,6 +169,15 @@ export const ORDER_FAMILIES = {
       modifyAddress: modityCommodityOrder,
       cancel: cancelCommodityOrder,
       confirmReceiving: confirmReceivingCommodity,
+      evaluate: evaluateCommodityOrder,
+    },
+    afterSale: {
+      apply: applyCommodityOrderAfterSale,
+      getRecords: getCommodityOrderAfterSaleRecords,
+      getDetails: getCommodityOrderAfterSaleDetails,
+      cancel: cancelCommodityOrderAfterSale,
+      confirmPickup: confirmAfterSalePickup,
+      submitAppointment: afterSaleSubmitAppointment,
     },
     list: { readsType: true, mergedPayment: true, deleteOrder: deleteCommodityOrder, guardedDetail: true, fixedFontSize: true },
     detail: {
@@ -166,6 +210,15 @@ export const ORDER_FAMILIES = {
       modifyAddress: modityGroupBuyOrder,
       cancel: cancelGroupBuyOrder,
       confirmReceiving: confirmReceivingGroupBuy,
+      evaluate: evaluateGroupBuyOrder,
+    },
+    afterSale: {
+      apply: applyGroupBuyOrderAfterSale,
+      getRecords: getGroupBuyOrderAfterSaleRecords,
+      getDetails: getGroupBuyOrderAfterSaleDetails,
+      cancel: cancelGroupBuyOrderAfterSale,
+      confirmPickup: confirmGroupBuyAfterSalePickup,
+      submitAppointment: groupBuyAfterSaleSubmitAppointment,
     },
     list: { readsType: false, mergedPayment: false, guardedDetail: false, fixedFontSize: false },
     detail: CAMPAIGN_DETAIL,
@@ -181,6 +234,15 @@ export const ORDER_FAMILIES = {
       modifyAddress: modityPresaleCommodityOrder,
       cancel: cancelPresaleCommodityOrder,
       confirmReceiving: confirmReceivingPresaleCommodity,
+      evaluate: evaluatePresaleCommodityOrder,
+    },
+    afterSale: {
+      apply: applyPresaleCommodityOrderAfterSale,
+      getRecords: getPresaleCommodityOrderAfterSaleRecords,
+      getDetails: getPresaleCommodityOrderAfterSaleDetails,
+      cancel: cancelPresaleCommodityOrderAfterSale,
+      confirmPickup: confirmPresaleAfterSalePickup,
+      submitAppointment: presaleAfterSaleSubmitAppointment,
     },
     list: { readsType: false, mergedPayment: false, guardedDetail: false, fixedFontSize: false },
     detail: {

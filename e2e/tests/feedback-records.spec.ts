@@ -1,8 +1,6 @@
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
+import { addPictures } from '../helpers/photos';
 import { wheelUntilVisible } from '../helpers/scroll';
-
-// A 1×1 PNG: the picker only needs a picture file.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const feedbackUploads = async (backend: Backend) => (await backend.requests({ method: 'PUT' })).filter((r) => r.path.startsWith('/cos/feedback/'));
 
@@ -14,11 +12,7 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: '新增反馈' }).click();
     await expect(page).toHaveURL(/\/need-auth\/feedback\/create$/);
 
-    for (const name of ['one.png', 'two.png']) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: '添加图片' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-    }
+    await addPictures(page, 'one.png', 'two.png');
     await expect(page.getByTestId('feedback-picture')).toHaveCount(2);
     await page.getByLabel('反馈内容').fill('物流太慢了');
     await page.getByLabel('联系方式').fill('13800000001');

@@ -127,6 +127,16 @@ function routesOf({ key, orders, counts, detail }) {
       }),
     },
     {
+      method: 'POST',
+      path: `${orders}/comment/:id`,
+      auth: true,
+      handle: change((order, body) => {
+        order.status = 'REVIEWED';
+        order.commentTime = new Date().toISOString();
+        order.comment = { ...body };
+      }),
+    },
+    {
       method: 'DELETE',
       path: `${orders}/:id`,
       auth: true,

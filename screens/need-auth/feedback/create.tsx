@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import PictureRow from '@/components/feedback/PictureRow';
+import PictureRow from '@/components/PictureRow';
 import { feedbackFormProblem } from '@/components/feedback/feedbackForm';
 import ImageViewer from '@/components/ImageViewer';
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -86,6 +86,7 @@ export default function FeedbackCreateScreen() {
             textAlignVertical="top"
           />
           <PictureRow
+            testID="feedback-picture"
             pictures={pictures.map((p) => p.uri)}
             onOpen={setViewerAt}
             onRemove={(index) => setPictures((list) => list.filter((_, i) => i !== index))}

@@ -3,22 +3,29 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 interface Props {
   /** Display addresses. */
   pictures: string[];
-  onOpen: (index: number) => void;
+  /** Makes each thumbnail a button, e.g. for a viewer. */
+  onOpen?: (index: number) => void;
   /** Draws a delete badge on each picture. */
   onRemove?: (index: number) => void;
   /** Draws the add tile after the pictures. */
   onAdd?: () => void;
+  /** Test id of each thumbnail. */
+  testID?: string;
 }
 
 /** A wrapping row of 71-point thumbnails. */
-export default function PictureRow({ pictures, onOpen, onRemove, onAdd }: Props) {
+export default function PictureRow({ pictures, onOpen, onRemove, onAdd, testID = 'picture' }: Props) {
   return (
     <View style={styles.row}>
       {pictures.map((uri, i) => (
         <View key={`${uri}-${i}`} style={styles.cell}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
-            <Image source={{ uri }} style={styles.picture} testID="feedback-picture" />
-          </Pressable>
+          {onOpen ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
+              <Image source={{ uri }} style={styles.picture} testID={testID} />
+            </Pressable>
+          ) : (
+            <Image source={{ uri }} style={styles.picture} testID={testID} />
+          )}
           {onRemove ? (
             <Pressable accessibilityRole="button" accessibilityLabel={`删除图片${i + 1}`} onPress={() => onRemove(i)} style={styles.badge} hitSlop={6}>
               <Text style={styles.badgeText}>×</Text>

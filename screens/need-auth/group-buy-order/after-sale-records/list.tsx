@@ -1,0 +1,6 @@
+import AfterSaleRecordListScreen from '@/components/order/AfterSaleRecordListScreen';
+import { ORDER_FAMILIES } from '@/components/order/orderFamilies';
+
+export default function GroupBuyAfterSaleListScreen() {
+  return <AfterSaleRecordListScreen family={ORDER_FAMILIES.groupBuy} />;
+}
