@@ -54,9 +54,23 @@ try {
   check('ios: Alipay return scheme', plist.includes(`<string>${alipayScheme}</string>`));
   check('ios: Alipay query schemes', /<key>LSApplicationQueriesSchemes<\/key>[\s\S]*<string>alipays<\/string>/.test(plist));
 
+  const settings = JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra;
+  for (const name of ['WXEntryActivity', 'WXPayEntryActivity']) {
+    const alias = new RegExp(`<activity-alias android:name="com\\.velmora\\.shop\\.wxapi\\.${name}" android:targetActivity="expo\\.modules\\.velmorawechat\\.WeChatCallbackActivity" android:exported="true"/>`);
+    check(`android: ${name} routes to the WeChat callback activity`, alias.test(manifest));
+  }
+  check('android: the WeChat callback activity itself is not exported', /<activity android:name="expo\.modules\.velmorawechat\.WeChatCallbackActivity" android:exported="false"/.test(manifest));
+  check('android: WeChat query entry', /<package android:name="com\.tencent\.mm"\/>/.test(manifest));
+  check('ios: WeChat URL type', plist.includes(`<string>${settings.wechatAppId}</string>`));
+  check('ios: WeChat query schemes', ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'].every((s) => plist.includes(`<string>${s}</string>`)));
+  const entitlements = read('ios', iosName, `${iosName}.entitlements`);
+  check('ios: WeChat universal-link domain', entitlements.includes(`<string>applinks:${new URL(settings.wechatUniversalLink).host}</string>`));
+  check('ios: Sign in with Apple entitlement', entitlements.includes('com.apple.developer.applesignin'));
+
   const expoModules = JSON.parse(sh('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], app));
   const expoNames = new Set((expoModules.modules ?? []).map((m) => m.packageName));
   check('autolinking: VelmoraAlipay', expoNames.has('velmora-alipay'));
+  check('autolinking: VelmoraWeChat', expoNames.has('velmora-wechat'));
 
   const linked = JSON.parse(sh('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], app));
   check('autolinking: the push module', Boolean(linked.dependencies?.['@tencentcloud/react-native-push']));

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { WeChatAnswer, WeChatPayRequest, WeChatSdk, WeChatWebpageShare } from './types';
 
@@ -17,8 +17,8 @@ type NativeWeChat = {
   clearExtInfo(): Promise<void>;
 };
 
-// Our binding over the WeChat open SDK, provided by the app's native module "VelmoraWeChat".
-const native: NativeWeChat | undefined = NativeModules.VelmoraWeChat;
+// Our binding over the WeChat open SDK, the Expo module "VelmoraWeChat" (modules/velmora-wechat).
+const native = requireOptionalNativeModule<NativeWeChat>('VelmoraWeChat');
 
 const missing = () => new Error('WeChat SDK not available');
 

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NativeModules } from 'react-native';
-
 import type * as Helpers from '@/utils/wxHelpers';
 import type { logger as Logger } from '@/utils/logger';
 
@@ -13,7 +11,10 @@ function load(binding?: Record<string, jest.Mock>) {
   let helpers!: typeof Helpers;
   let logger!: typeof Logger;
   jest.isolateModules(() => {
-    (NativeModules as Record<string, unknown>).VelmoraWeChat = binding;
+    jest.doMock('expo', () => ({
+      ...jest.requireActual('expo'),
+      requireOptionalNativeModule: (name: string) => (name === 'VelmoraWeChat' ? (binding ?? null) : null),
+    }));
     helpers = require('@/utils/wxHelpers');
     logger = require('@/utils/logger').logger;
   });
@@ -21,7 +22,7 @@ function load(binding?: Record<string, jest.Mock>) {
 }
 
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).VelmoraWeChat;
+  jest.dontMock('expo');
 });
 
 const share = {

@@ -1,0 +1,2 @@
+// The module is loaded by platform/wechat with requireOptionalNativeModule('VelmoraWeChat').
+export {};

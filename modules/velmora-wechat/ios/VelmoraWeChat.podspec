@@ -1,0 +1,15 @@
+Pod::Spec.new do |s|
+  s.name           = 'VelmoraWeChat'
+  s.version        = '1.0.0'
+  s.summary        = 'The WeChat OpenSDK as the Expo module VelmoraWeChat'
+  s.license        = 'UNLICENSED'
+  s.author         = 'Velmora'
+  s.homepage       = 'https://www.velmora.example'
+  s.platforms      = { :ios => '15.1' }
+  s.source         = { :git => '' }
+  s.static_framework = true
+  s.dependency 'ExpoModulesCore'
+  # One pinned SDK version; a device build must confirm it before a release changes it.
+  s.dependency 'WechatOpenSDK-XCFramework', '2.0.4'
+  s.source_files = '**/*.{h,m,swift}'
+end
