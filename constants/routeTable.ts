@@ -86,7 +86,7 @@ export const routeTable = [
   { file: 'need-auth/group-buy/balance', kind: 'screen', name: 'GroupBuyBalanceScreen', path: '/need-auth/group-buy/balance' },
   { file: 'need-auth/integral-center/exchange-apply', kind: 'screen', name: 'PointsExchangeApplyScreen', path: '/need-auth/integral-center/exchange-apply' },
   { file: 'need-auth/integral-center/exchange-detail', kind: 'screen', name: 'PointsExchangeDetailScreen', path: '/need-auth/integral-center/exchange-detail' },
-  { file: 'need-auth/integral-center/exchange-modity', kind: 'screen', name: 'PointsExchangePayeeEditScreen', path: '/need-auth/integral-center/exchange-modity' },
+  { file: 'need-auth/integral-center/exchange-modity', kind: 'screen', name: 'ExchangeModityScreen', path: '/need-auth/integral-center/exchange-modity' },
   { file: 'need-auth/integral-center/exchange-record', kind: 'screen', name: 'PointsExchangeRecordScreen', path: '/need-auth/integral-center/exchange-record' },
   { file: 'need-auth/integral-center/index', kind: 'screen', name: 'PointsCenterScreen', path: '/need-auth/integral-center' },
   { file: 'need-auth/integral-center/select-bank', kind: 'screen', name: 'IntegralSelectBankScreen', path: '/need-auth/integral-center/select-bank' },

@@ -123,7 +123,19 @@ export function usePayeeForm({ onCityForBank, askCameraPermission = true }: Paye
   const overlays = (
     <>
       {dialog === 'notice' && (
-        <DialogBox title="请注意" cancelShow={false} onClose={close} onConfirm={() => setDialog('permission')}>
+        <DialogBox
+          title="请注意"
+          cancelShow={false}
+          onClose={close}
+          onConfirm={() => {
+            // A correction asks for no permission: the sources come at once.
+            if (askCameraPermission) setDialog('permission');
+            else {
+              close();
+              showSources();
+            }
+          }}
+        >
           <Text style={styles.content}>
             拍照或上传的银行卡照片，请尽量使 <Text style={styles.bold}>卡号方向与照片底边保持平行</Text>，银行卡需
             <Text style={styles.bold}>完整露出</Text> 。

@@ -1,5 +1,6 @@
 // Points exchange: what exchanging all points pays, the application (refused with the message in
-// the fixture pointsExchangeApplication.refusal when it is set), the records and one record.
+// the fixture pointsExchangeApplication.refusal when it is set), the records, one record and its
+// payee correction.
 const byStatus = (list, query) => (query.status ? list.filter((r) => r.status === query.status) : list);
 
 const routes = [
@@ -37,6 +38,19 @@ const routes = [
     path: '/app/points-exchange-apply/:id',
     auth: true,
     handle: ({ fixtures, params }) => fixtures.pointsExchanges.find((r) => String(r.id) === params.id) ?? { status: 404, body: { message: '申请不存在' } },
+  },
+  {
+    // A correction replaces the application's payee and sends it back to processing.
+    method: 'PUT',
+    path: '/app/points-exchange-apply/:id',
+    auth: true,
+    handle: ({ fixtures, params, body }) => {
+      const record = fixtures.pointsExchanges.find((r) => String(r.id) === params.id);
+      if (!record) return { status: 404, body: { message: '申请不存在' } };
+      const { bankAccount, accountName, openBank, openAddress, receiveTelephone } = body ?? {};
+      Object.assign(record, { bankAccount, accountName, openBank, openAddress, receiveTelephone, status: '处理中', reason: '' });
+      return null;
+    },
   },
 ];
 
