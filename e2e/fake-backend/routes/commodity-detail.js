@@ -12,7 +12,7 @@ const notFound = { status: 404, body: { message: '商品不存在' } };
 const ok = (payload) => ({ status: 200, body: { data: payload } });
 
 // One specification by id, as the order confirmations ask for it. Fixture
-// commodity-spec-extras.json adds, per specification id, the flash-sale commodity id and the
+// commodity-spec-extras.json adds, for each specification id, the flash-sale commodity id and the
 // coupons it takes (by issuance record id); a coupon is confirmed only when the query names one.
 function specById({ fixtures, fixture, params, query }) {
   const spec = Object.values(fixtures[fixture].specs)
