@@ -1,17 +1,14 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { birthdayBody } from '@/components/account/accountRows';
 import SubmitButton from '@/components/account/SubmitButton';
+import { useProfileSave } from '@/components/account/useProfileSave';
 import CustomDatetimePicker from '@/components/CustomDatetimePicker';
-import { useLoading } from '@/providers/LoadingProvider';
-import { useToast } from '@/providers/ToastProvider';
 import { editUserBirthday } from '@/requests/customerApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchUserAsync } from '@/store/userSlice';
-import { errorHandler } from '@/utils/errorHandler';
+import { useAppSelector } from '@/store/hooks';
 
 function storedDate(birthday: string): Date | null {
   if (!birthday) return null;
@@ -20,10 +17,7 @@ function storedDate(birthday: string): Date | null {
 }
 
 export default function EditBirthdayScreen() {
-  const router = useRouter();
-  const dispatch = useAppDispatch();
-  const toast = useToast();
-  const { loading, remove } = useLoading();
+  const save = useProfileSave();
   const birthday = useAppSelector((s) => s.user.birthday);
   const [chosen, setChosen] = useState<Date | null>(() => storedDate(birthday));
   // A later profile birthday replaces the choice, as the one on open did.
@@ -36,17 +30,7 @@ export default function EditBirthdayScreen() {
   const onNextStep = async () => {
     // Without a date there is nothing to save (saving "now" would invent a birthday).
     if (!chosen) return;
-    loading();
-    try {
-      await editUserBirthday(birthdayBody(chosen));
-      await dispatch(fetchUserAsync());
-      toast.info({ content: '修改成功', duration: 1000 });
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
+    await save(() => editUserBirthday(birthdayBody(chosen)));
   };
 
   return (

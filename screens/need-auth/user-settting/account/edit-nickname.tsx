@@ -1,39 +1,25 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SubmitButton from '@/components/account/SubmitButton';
-import { useLoading } from '@/providers/LoadingProvider';
+import { useProfileSave } from '@/components/account/useProfileSave';
 import { useToast } from '@/providers/ToastProvider';
 import { editUserNickname } from '@/requests/customerApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchUserAsync } from '@/store/userSlice';
-import { errorHandler } from '@/utils/errorHandler';
+import { useAppSelector } from '@/store/hooks';
 
 const LIMIT = 10;
 
 export default function EditNicknameScreen() {
-  const router = useRouter();
-  const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const save = useProfileSave();
   const current = useAppSelector((s) => s.user.nickname);
   const [nickname, setNickname] = useState(current);
 
   const onSave = async () => {
     if (!nickname) return toast.error({ content: '昵称不能为空', duration: 1000 });
-    loading();
-    try {
-      await editUserNickname({ nickname });
-      await dispatch(fetchUserAsync());
-      toast.info({ content: '修改成功', duration: 1000 });
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
+    await save(() => editUserNickname({ nickname }));
   };
 
   return (

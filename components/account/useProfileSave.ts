@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+
+import { useLoading } from '@/providers/LoadingProvider';
+import { useToast } from '@/providers/ToastProvider';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchUserAsync } from '@/store/userSlice';
+import { errorHandler } from '@/utils/errorHandler';
+
+/**
+ * One profile edit: send it under the spinner, read the profile again, say "修改成功" and go
+ * back; a failure shows through the error handler and the screen stays as typed.
+ */
+export function useProfileSave() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const { loading, remove } = useLoading();
+
+  return async (send: () => Promise<unknown>) => {
+    loading();
+    try {
+      await send();
+      await dispatch(fetchUserAsync());
+      toast.info({ content: '修改成功', duration: 1000 });
+      router.back();
+    } catch (error) {
+      errorHandler(toast, error);
+    } finally {
+      remove();
+    }
+  };
+}
