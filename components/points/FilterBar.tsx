@@ -19,7 +19,8 @@ export interface FilterBarProps {
   /** The chosen status; the empty text means all. */
   status?: string;
   onStatusChange?: (status: string) => void;
-  onReset: () => void;
+  /** Leave out for a list whose filters, once chosen, stay (no "重置"). */
+  onReset?: () => void;
 }
 
 /** The filter row of the record lists: month, status and "重置". */
@@ -61,9 +62,11 @@ export default function FilterBar({ month, onMonthChange, statusFilter, status =
         </Pressable>
       )}
       <View style={styles.grow} />
-      <Pressable onPress={onReset} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.reset}>重置</Text>
-      </Pressable>
+      {onReset && (
+        <Pressable onPress={onReset} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.reset}>重置</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListEmptyStatus from '@/components/ListEmptyStatus';
@@ -13,18 +13,22 @@ export interface RecordListProps<T, F> {
   /** Pull-to-refresh; the first page again when left out. */
   onRefresh?: () => void;
   footer?: ReactElement;
+  /** Space between cards. */
+  gap?: number;
   testID?: string;
 }
 
 /** A paged record list: cards with a small gap, pull to refresh, the next page at the end. */
-export default function RecordList<T, F>({ list, keyOf, renderItem, emptyText, onRefresh, footer, testID }: RecordListProps<T, F>) {
+export default function RecordList<T, F>({ list, keyOf, renderItem, emptyText, onRefresh, footer, gap = 10, testID }: RecordListProps<T, F>) {
+  // A stable component per gap, so the list does not remount its separators on every render.
+  const Separator = useMemo(() => separator(gap), [gap]);
   return (
     <View style={styles.list}>
       <FlashList
         data={list.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={Separator}
         refreshing={list.loading}
         onRefresh={onRefresh ?? (() => list.reload())}
         onEndReached={list.loadMore}
@@ -37,11 +41,12 @@ export default function RecordList<T, F>({ list, keyOf, renderItem, emptyText, o
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
+function separator(height: number) {
+  return function Gap() {
+    return <View style={{ height }} />;
+  };
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  gap: { height: 10 },
 });

@@ -1,0 +1,92 @@
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Footer from '@/components/Footer';
+import FilterBar from '@/components/points/FilterBar';
+import FlowRow, { flowRowStyles } from '@/components/points/FlowRow';
+import RecordList from '@/components/points/RecordList';
+import { TRANSACTION_KIND_LABELS, transactionKindType, transactionRowView } from '@/components/points/transactionFlow';
+import Price from '@/components/Price';
+import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { useMyRouter } from '@/hooks/useMyRouter';
+import { getTransactionFlow, type TransactionFlowRecord } from '@/requests/customerApi';
+import { monthQuery } from '@/utils/monthBounds';
+
+interface Filters {
+  month: Date | null;
+  /** The chosen kind's label; empty for all. */
+  kind: string;
+}
+
+const FIRST: Filters = { month: null, kind: '' };
+
+const isFlowRecord = (value: unknown): value is TransactionFlowRecord => typeof value === 'object' && value !== null;
+
+const loadPage: PageLoader<TransactionFlowRecord, Filters> = async ({ month, kind }, page) => {
+  const type = transactionKindType(kind);
+  const res = await getTransactionFlow({ ...page, ...monthQuery(month), ...(type ? { type } : {}) });
+  return readPage(res.data.data, isFlowRecord);
+};
+
+export default function TransactionFlowListScreen() {
+  const router = useMyRouter();
+  const [filters, setFilters] = useState<Filters>(FIRST);
+  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'transaction-flow' });
+
+  const { reload } = list;
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // A chosen filter stays until another value is chosen: the bar has no "重置".
+  const choose = (next: Filters) => {
+    setFilters(next);
+    list.reload(next, { clear: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Stack.Screen options={{ title: '交易流水', headerBackTitle: '返回' }} />
+      <FilterBar
+        month={filters.month}
+        onMonthChange={(month) => choose({ ...filters, month })}
+        statusFilter={{ placeholder: '变动类型', options: TRANSACTION_KIND_LABELS }}
+        status={filters.kind}
+        onStatusChange={(kind) => choose({ ...filters, kind })}
+      />
+      <RecordList
+        list={list}
+        keyOf={(record) => String(record.id)}
+        renderItem={({ item }) => {
+          const { sign, target } = transactionRowView(item);
+          return (
+            <FlowRow
+              createdAt={item.createdAt}
+              content={String(item.content ?? '')}
+              figure={
+                <Text style={[flowRowStyles.figure, flowRowStyles.bold]} testID={`flow-amount-${item.id}`}>
+                  {sign}
+                  <Price value={item.amount} />
+                </Text>
+              }
+              onCheck={() => {
+                if (target) router.navigate(target);
+              }}
+              testID={`transaction-${item.id}`}
+            />
+          );
+        }}
+        emptyText="暂无记录~"
+        footer={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
+        gap={12}
+        testID="transaction-flow"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+});
