@@ -1,6 +1,8 @@
 // Data assets: the claim activity, the user's figures and records, and the withdrawal permission.
 // A claim answers the fixture dataAssetClaim (switch it with the fixture control); lists page
 // their fixture and filter by status the way the back end does.
+const { paidTogether } = require('../commodityOrders');
+
 const byStatus = (list, query) => (query.status ? list.filter((r) => r.status === query.status) : list);
 
 const routes = [
@@ -27,6 +29,12 @@ const routes = [
     path: '/app/data-asset-activity/exercise-record',
     auth: true,
     handle: ({ fixtures, query, page }) => page(byStatus(fixtures.dataAssetExerciseRecords, query), query),
+  },
+  {
+    method: 'GET',
+    path: '/app/data-asset-activity/:id/commodity-order',
+    auth: true,
+    handle: ({ fixtures, params }) => paidTogether(fixtures, fixtures.exerciseOrders, params.id),
   },
   {
     method: 'GET',
