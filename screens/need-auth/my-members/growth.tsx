@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Footer from '@/components/Footer';
-import FlowRow, { flowRowStyles } from '@/components/points/FlowRow';
-import RecordList from '@/components/points/RecordList';
+import FlowList from '@/components/points/FlowList';
+import { flowRowStyles } from '@/components/points/FlowRow';
 import { growthRowView } from '@/components/points/transactionFlow';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
-import { useMyRouter } from '@/hooks/useMyRouter';
 import { getGrowthValueFlow, type GrowthValueRecord } from '@/requests/customerApi';
 
 const isGrowthRecord = (value: unknown): value is GrowthValueRecord => typeof value === 'object' && value !== null;
@@ -19,7 +17,6 @@ const loadPage: PageLoader<GrowthValueRecord, null> = async (_filters, page) => 
 };
 
 export default function GrowthValueScreen() {
-  const router = useMyRouter();
   const list = usePagedList(loadPage, { limit: 20, initialFilters: null, scope: 'growth-value' });
 
   const { reload } = list;
@@ -30,26 +27,11 @@ export default function GrowthValueScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '成长值', headerBackTitle: '返回' }} />
-      <RecordList
+      <FlowList
         list={list}
-        keyOf={(record) => String(record.id)}
-        renderItem={({ item }) => {
-          const { sign, target } = growthRowView(item);
-          return (
-            <FlowRow
-              createdAt={item.createdAt}
-              content={String(item.content ?? '')}
-              figure={<Text style={flowRowStyles.figure} testID={`growth-value-${item.id}`}>{`${sign}${String(item.value ?? '')}`}</Text>}
-              onCheck={() => {
-                if (target) router.navigate(target);
-              }}
-              testID={`growth-${item.id}`}
-            />
-          );
-        }}
-        emptyText="暂无记录~"
-        footer={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
-        gap={12}
+        view={growthRowView}
+        figure={(record, sign) => <Text style={flowRowStyles.figure} testID={`growth-value-${record.id}`}>{`${sign}${String(record.value ?? '')}`}</Text>}
+        rowTestID="growth"
         testID="growth-flow"
       />
     </SafeAreaView>

@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Footer from '@/components/Footer';
 import FilterBar from '@/components/points/FilterBar';
-import FlowRow, { flowRowStyles } from '@/components/points/FlowRow';
-import RecordList from '@/components/points/RecordList';
+import FlowList from '@/components/points/FlowList';
+import { flowRowStyles } from '@/components/points/FlowRow';
 import { TRANSACTION_KIND_LABELS, transactionKindType, transactionRowView } from '@/components/points/transactionFlow';
 import Price from '@/components/Price';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
-import { useMyRouter } from '@/hooks/useMyRouter';
 import { getTransactionFlow, type TransactionFlowRecord } from '@/requests/customerApi';
 import { monthQuery } from '@/utils/monthBounds';
 
@@ -31,7 +29,6 @@ const loadPage: PageLoader<TransactionFlowRecord, Filters> = async ({ month, kin
 };
 
 export default function TransactionFlowListScreen() {
-  const router = useMyRouter();
   const [filters, setFilters] = useState<Filters>(FIRST);
   const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'transaction-flow' });
 
@@ -56,31 +53,16 @@ export default function TransactionFlowListScreen() {
         status={filters.kind}
         onStatusChange={(kind) => choose({ ...filters, kind })}
       />
-      <RecordList
+      <FlowList
         list={list}
-        keyOf={(record) => String(record.id)}
-        renderItem={({ item }) => {
-          const { sign, target } = transactionRowView(item);
-          return (
-            <FlowRow
-              createdAt={item.createdAt}
-              content={String(item.content ?? '')}
-              figure={
-                <Text style={[flowRowStyles.figure, flowRowStyles.bold]} testID={`flow-amount-${item.id}`}>
-                  {sign}
-                  <Price value={item.amount} />
-                </Text>
-              }
-              onCheck={() => {
-                if (target) router.navigate(target);
-              }}
-              testID={`transaction-${item.id}`}
-            />
-          );
-        }}
-        emptyText="暂无记录~"
-        footer={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
-        gap={12}
+        view={transactionRowView}
+        figure={(record, sign) => (
+          <Text style={[flowRowStyles.figure, flowRowStyles.bold]} testID={`flow-amount-${record.id}`}>
+            {sign}
+            <Price value={record.amount} />
+          </Text>
+        )}
+        rowTestID="transaction"
         testID="transaction-flow"
       />
     </SafeAreaView>
