@@ -31,7 +31,7 @@ function setUp(withSharedLink = true) {
   const g = globalThis as Record<string, unknown>;
   g.__loadBundleAsync = load;
   jest.isolateModules(() => {
-    require('@/platform/routeChunks/index.web');
+    jest.requireActual('@/platform/routeChunks/index.web');
   });
   const patched = g.__loadBundleAsync as (path: string) => Promise<void>;
   const settle = (path: string, error?: Error) => {
