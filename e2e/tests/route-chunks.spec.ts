@@ -74,6 +74,26 @@ test('the detail fetches its code once, before its first visit, and draws on eve
   expect(chunks.filter((name) => name === '[id]')).toHaveLength(1);
 });
 
+test('a card tapped while the shared chunk is still on its way opens the detail', async ({ page, start, backend }) => {
+  await backend.fixture('homeRecommend', homeCards);
+  const chunks = chunkRequests(page);
+  let releaseShared!: () => void;
+  const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
+  await page.route(`**${CHUNKS}__common-*.js`, async (route) => {
+    await sharedHeld;
+    await route.continue();
+  });
+  await start();
+  // The idle preload asks for the detail's code; it arrives long before the held shared chunk.
+  await expect.poll(() => chunks).toContain('[id]');
+  await page.waitForTimeout(300);
+  await page.getByTestId('home-recommend-card-101').click();
+  await page.waitForTimeout(300);
+  releaseShared();
+  await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+});
+
 test('a route whose code fails to load shows the retry page, and retry draws the route', async ({ page, start }) => {
   let refused = 0;
   await page.route(`**${CHUNKS}*.js`, (route) => {

@@ -24,8 +24,25 @@ function loadShared(load: LoadBundle): Promise<void> | null {
   return shared;
 }
 
+// A route chunk must not run before the shared chunk: a visit that imports the route in between
+// would run its module with its shared imports missing, and Metro keeps that failure for the life
+// of the page. So the route chunk downloads beside the shared one but runs after it.
+function warm(bundlePath: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = bundlePath;
+  document.head.appendChild(link);
+}
+
 if (loadBundle) {
-  metro[key] = (bundlePath: string) => Promise.all([loadShared(loadBundle), loadBundle(bundlePath)]).then(() => undefined);
+  metro[key] = (bundlePath: string) => {
+    const first = loadShared(loadBundle);
+    if (!first) return loadBundle(bundlePath);
+    warm(bundlePath);
+    return first.then(() => loadBundle(bundlePath));
+  };
 }
 
 const preloaded = new Set<() => Promise<unknown>>();
