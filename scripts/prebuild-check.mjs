@@ -61,6 +61,9 @@ try {
   }
   check('android: the WeChat callback activity itself is not exported', /<activity android:name="expo\.modules\.velmorawechat\.WeChatCallbackActivity" android:exported="false"/.test(manifest));
   check('android: WeChat query entry', /<package android:name="com\.tencent\.mm"\/>/.test(manifest));
+  const plistValue = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}</string>`).test(plist);
+  check('android: the WeChat app id for a cold start', manifest.includes(`<meta-data android:name="expo.modules.velmorawechat.APP_ID" android:value="${settings.wechatAppId}"/>`));
+  check('ios: the WeChat app id and universal link for a cold start', plistValue('VelmoraWeChatAppId', settings.wechatAppId) && plistValue('VelmoraWeChatUniversalLink', settings.wechatUniversalLink));
   check('ios: WeChat URL type', plist.includes(`<string>${settings.wechatAppId}</string>`));
   check('ios: WeChat query schemes', ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'].every((s) => plist.includes(`<string>${s}</string>`)));
   const entitlements = read('ios', iosName, `${iosName}.entitlements`);

@@ -1,3 +1,5 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import { config } from '@/constants/config';
 import { wechat, WeChatScene, type WeChatAnswer, type WeChatPayRequest, type WeChatWebpageShare } from '@/platform/wechat';
 import { errorMessage, logger } from '@/utils/logger';
@@ -40,9 +42,13 @@ export function wxShareWebpage(share: WeChatWebpageShare): Promise<void> {
   return ask('shareWebpage', () => wechat.shareWebpage(share));
 }
 
-/** Asks WeChat for the user's authorisation (profile scope, empty state); resolves with the code. */
+/**
+ * Asks WeChat for the user's authorisation (profile scope); resolves with the code. Each request
+ * carries a fresh random state, and the native side refuses an answer that does not bring it back.
+ */
 export async function wxAuthorize(): Promise<string> {
-  const { code } = await wechat.sendAuthRequest('snsapi_userinfo', '');
+  const state = Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  const { code } = await wechat.sendAuthRequest('snsapi_userinfo', state);
   return code;
 }
 

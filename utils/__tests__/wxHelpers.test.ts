@@ -103,11 +103,16 @@ describe('with WeChat installed', () => {
 });
 
 describe('authorisation', () => {
-  test('asks for the profile scope with an empty state and resolves with the code', async () => {
-    const send = jest.fn(async () => ({ success: true, errCode: 0, data: { code: 'wx-code-1' } }));
+  test('asks for the profile scope with a fresh random state each time and resolves with the code', async () => {
+    const send = jest.fn(async (_scope: string, _state: string) => ({ success: true, errCode: 0, data: { code: 'wx-code-1' } }));
     const wx = load({ sendAuthRequest: send });
     await expect(wx.wxAuthorize()).resolves.toBe('wx-code-1');
-    expect(send).toHaveBeenCalledWith('snsapi_userinfo', '');
+    await wx.wxAuthorize();
+    const [[scope, first], [, second]] = send.mock.calls;
+    expect(scope).toBe('snsapi_userinfo');
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
   });
 
   test.each([

@@ -6,6 +6,7 @@ struct ShareRecord: Record {
   @Field var title: String = ""
   @Field var description: String = ""
   @Field var scene: Int = 0
+  @Field var coverUrl: String = ""
 }
 
 struct PayRecord: Record {
@@ -19,19 +20,30 @@ struct PayRecord: Record {
 // The request waiting for WeChat's answer (WeChat handles one at a time); it settles once.
 final class VelmoraWeChatState: NSObject, WXApiDelegate {
   static let shared = VelmoraWeChatState()
+  // What WeChat handed over when it opened the app; kept until JS clears it.
   var launchMessage = ""
-  private var promise: Promise?
-  private var state: String?
 
-  func wait(_ next: Promise, state: String? = nil) {
-    promise?.reject("ERR_WECHAT_REPLACED", "a newer WeChat request started")
-    promise = next
-    self.state = state
+  private struct Waiting {
+    let id: Int
+    let promise: Promise
+    let answer: AnyClass
+    let state: String?
+  }
+  private var waiting: Waiting?
+  private var serial = 0
+
+  /// Waits for an answer of the given kind; a newer request rejects the older one.
+  func wait(_ promise: Promise, answer: AnyClass, state: String? = nil) -> Int {
+    waiting?.promise.reject("ERR_WECHAT_REPLACED", "a newer WeChat request started")
+    serial += 1
+    waiting = Waiting(id: serial, promise: promise, answer: answer, state: state)
+    return serial
   }
 
-  func fail(_ code: String, _ message: String) {
-    promise?.reject(code, message)
-    promise = nil
+  func fail(_ id: Int, _ code: String, _ message: String) {
+    guard let pending = waiting, pending.id == id else { return }
+    waiting = nil
+    pending.promise.reject(code, message)
   }
 
   func onReq(_ req: BaseReq) {
@@ -39,30 +51,29 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
     if let shown = req as? ShowMessageFromWXReq { launchMessage = shown.message.messageExt ?? "" }
   }
 
+  // An answer of another kind than the one waited for (a late one, or one nobody asked for) is dropped.
   func onResp(_ resp: BaseResp) {
-    guard let pending = promise else { return }
-    promise = nil
+    guard let pending = waiting, resp.isKind(of: pending.answer) else { return }
+    waiting = nil
     var result: [String: Any] = ["success": resp.errCode == WXSuccess.rawValue, "errCode": resp.errCode]
     if let auth = resp as? SendAuthResp {
       // An answer for a different sign-in attempt is refused, and its code dropped unread.
-      guard auth.state == state else {
-        pending.reject("ERR_WECHAT_STATE", "WeChat answered a different sign-in request")
+      guard auth.state == pending.state else {
+        pending.promise.reject("ERR_WECHAT_STATE", "WeChat answered a different sign-in request")
         return
       }
       if resp.errCode == WXSuccess.rawValue { result["data"] = ["code": auth.code ?? ""] }
     }
     if resp is PayResp { result["errStr"] = resp.errStr }
-    pending.resolve(result)
+    pending.promise.resolve(result)
   }
 }
 
 public class VelmoraWeChatModule: Module {
-  private var appId = ""
-
-  private func send(_ req: BaseReq, _ promise: Promise, state: String? = nil) {
-    VelmoraWeChatState.shared.wait(promise, state: state)
+  private func send(_ req: BaseReq, _ promise: Promise, answer: AnyClass, state: String? = nil) {
+    let id = VelmoraWeChatState.shared.wait(promise, answer: answer, state: state)
     WXApi.send(req) { sent in
-      if !sent { VelmoraWeChatState.shared.fail("ERR_WECHAT_SEND", "WeChat could not be opened") }
+      if !sent { VelmoraWeChatState.shared.fail(id, "ERR_WECHAT_SEND", "WeChat could not be opened") }
     }
   }
 
@@ -71,8 +82,7 @@ public class VelmoraWeChatModule: Module {
 
     // The SDK's own log is never started: it would print tokens and codes.
     AsyncFunction("registerApp") { (appId: String, universalLink: String, _: Bool) -> Bool in
-      self.appId = appId
-      return WXApi.registerApp(appId, universalLink: universalLink)
+      WXApi.registerApp(appId, universalLink: universalLink)
     }.runOnQueue(.main)
 
     AsyncFunction("isWXAppInstalled") { () -> [String: Any] in
@@ -83,28 +93,35 @@ public class VelmoraWeChatModule: Module {
       let req = WXOpenCustomerServiceReq()
       req.corpid = corpId
       req.url = url
-      self.send(req, promise)
+      self.send(req, promise, answer: WXOpenCustomerServiceResp.self)
     }.runOnQueue(.main)
 
     AsyncFunction("shareWebpage") { (share: ShareRecord, promise: Promise) in
-      let page = WXWebpageObject()
-      page.webpageUrl = share.webpageUrl
-      let message = WXMediaMessage()
-      message.title = share.title
-      message.description = share.description
-      message.mediaObject = page
-      let req = SendMessageToWXReq()
-      req.bText = false
-      req.message = message
-      req.scene = Int32(share.scene)
-      self.send(req, promise)
-    }.runOnQueue(.main)
+      Task {
+        // Without its picture the card still goes: a missing thumbnail never fails the share.
+        let thumb = await Thumbnail.fetch(share.coverUrl)
+        await MainActor.run {
+          let page = WXWebpageObject()
+          page.webpageUrl = share.webpageUrl
+          let message = WXMediaMessage()
+          message.title = share.title
+          message.description = share.description
+          message.mediaObject = page
+          if let thumb { message.thumbData = thumb }
+          let req = SendMessageToWXReq()
+          req.bText = false
+          req.message = message
+          req.scene = Int32(share.scene)
+          self.send(req, promise, answer: SendMessageToWXResp.self)
+        }
+      }
+    }
 
     AsyncFunction("sendAuthRequest") { (scope: String, state: String, promise: Promise) in
       let req = SendAuthReq()
       req.scope = scope
       req.state = state
-      self.send(req, promise, state: state)
+      self.send(req, promise, answer: SendAuthResp.self, state: state)
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (pay: PayRecord, promise: Promise) in
@@ -115,7 +132,7 @@ public class VelmoraWeChatModule: Module {
       req.timeStamp = UInt32(pay.timeStamp) ?? 0
       req.package = "Sign=WXPay"
       req.sign = pay.sign
-      self.send(req, promise)
+      self.send(req, promise, answer: PayResp.self)
     }.runOnQueue(.main)
 
     AsyncFunction("getExtInfo") { () -> String in VelmoraWeChatState.shared.launchMessage }.runOnQueue(.main)
@@ -125,6 +142,16 @@ public class VelmoraWeChatModule: Module {
 
 // Only what the SDK's handler accepts as WeChat's is taken; other links go on to the app.
 public class VelmoraWeChatAppDelegate: ExpoAppDelegateSubscriber {
+  // Registered at launch from the Info.plist the config plugin writes: WeChat's link may start
+  // the app (a cold start), and the SDK reads it only once registered, long before JS runs.
+  public func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil) -> Bool {
+    let info = Bundle.main.infoDictionary ?? [:]
+    if let appId = info["VelmoraWeChatAppId"] as? String, let link = info["VelmoraWeChatUniversalLink"] as? String, !appId.isEmpty {
+      WXApi.registerApp(appId, universalLink: link)
+    }
+    return true
+  }
+
   public func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
     WXApi.handleOpen(url, delegate: VelmoraWeChatState.shared)
   }

@@ -1,19 +1,22 @@
-// The native wiring of VelmoraWeChat from the build settings: the callback activities WeChat
-// starts (aliases of the module's one activity), the query entries, and on iOS the URL type,
-// the query schemes and the universal-link domain.
+// The native wiring of VelmoraWeChat from the build settings: the app id (read natively, so a
+// cold start from WeChat is handled before JS registers), the callback activities WeChat starts
+// (aliases of the module's one activity), the query entries, and on iOS the URL type, the query
+// schemes and the universal-link domain.
 const { AndroidConfig, withAndroidManifest, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
 
 const WECHAT_PACKAGE = 'com.tencent.mm';
 const TARGET = 'expo.modules.velmorawechat.WeChatCallbackActivity';
 const QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
+const APP_ID_META = 'expo.modules.velmorawechat.APP_ID';
 
-const withAndroidWeChat = (config) =>
+const withAndroidWeChat = (config, { appId }) =>
   withAndroidManifest(config, (c) => {
     const manifest = c.modResults.manifest;
     const queries = (manifest.queries ??= [{}])[0];
     const packages = (queries.package ??= []);
     if (!packages.some((p) => p.$?.['android:name'] === WECHAT_PACKAGE)) packages.push({ $: { 'android:name': WECHAT_PACKAGE } });
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, APP_ID_META, appId);
     const pkg = AndroidConfig.Package.getPackage(c) ?? manifest.$.package;
     application.activity = (application.activity ?? []).filter((a) => a.$['android:name'] !== TARGET);
     application.activity.push({
@@ -34,6 +37,8 @@ const withIosWeChat = (config, { appId, universalLink }) => {
     const types = (plist.CFBundleURLTypes ?? []).filter((t) => !(t.CFBundleURLSchemes ?? []).includes(appId));
     plist.CFBundleURLTypes = [...types, { CFBundleURLName: 'weixin', CFBundleURLSchemes: [appId] }];
     plist.LSApplicationQueriesSchemes = [...new Set([...(plist.LSApplicationQueriesSchemes ?? []), ...QUERY_SCHEMES])];
+    plist.VelmoraWeChatAppId = appId;
+    plist.VelmoraWeChatUniversalLink = universalLink;
     return c;
   });
   return withEntitlementsPlist(config, (c) => {
@@ -49,7 +54,7 @@ const withWeChat = (config, props = {}) => {
   if (!/^[A-Za-z0-9_-]+$/.test(appId)) throw new Error('withWeChat: appId must be the WeChat app id');
   const universalLink = String(props.universalLink ?? '');
   if (!universalLink.startsWith('https://')) throw new Error('withWeChat: universalLink must be an https address');
-  return withIosWeChat(withAndroidWeChat(config), { appId, universalLink });
+  return withIosWeChat(withAndroidWeChat(config, { appId }), { appId, universalLink });
 };
 
 module.exports = withWeChat;

@@ -28,12 +28,38 @@ const fakeNative = (): Native => ({
 afterEach(() => jest.dontMock('expo'));
 
 describe('WeChat binding', () => {
+  const pay = { partnerId: 'p', prepayId: 'x', nonceStr: 'n', timeStamp: '1', sign: 's' };
+  const share = { webpageUrl: 'https://share.velmora.example/?type=commodity', title: 't', description: 'd', scene: 0 as const, coverUrl: 'https://cdn.example/c.png' };
+
   test('a build without the module reports WeChat not installed, without a crash on load', async () => {
     const wechat = loadBinding(null);
     expect(wechat.available).toBe(false);
     await expect(wechat.isWXAppInstalled()).resolves.toEqual({ success: false });
     await expect(wechat.getLaunchMessage()).resolves.toBe('');
-    await expect(wechat.sendAuthRequest('snsapi_userinfo', 's1')).rejects.toThrow('WeChat SDK not available');
+    await expect(wechat.clearLaunchMessage()).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['registerApp', (w: WeChatSdk) => w.registerApp({ appId: 'wx1', universalLink: 'https://app.velmora.example/wx/', log: false })],
+    ['openCustomerServiceChat', (w: WeChatSdk) => w.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k')],
+    ['shareWebpage', (w: WeChatSdk) => w.shareWebpage(share)],
+    ['sendAuthRequest', (w: WeChatSdk) => w.sendAuthRequest('snsapi_userinfo', 's1')],
+    ['pay', (w: WeChatSdk) => w.pay(pay)],
+  ])('without the module %s is refused', async (_name, call) => {
+    await expect(call(loadBinding(null))).rejects.toThrow('WeChat SDK not available');
+  });
+
+  test.each([
+    ['openCustomerServiceChat', (w: WeChatSdk) => w.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k'), ['ww1', 'https://work.weixin.qq.com/kfid/k']],
+    ['shareWebpage', (w: WeChatSdk) => w.shareWebpage(share), [share]],
+    ['pay', (w: WeChatSdk) => w.pay(pay), [pay]],
+  ])('%s hands its arguments over unchanged and settles with the answer', async (name, call, args) => {
+    const native = fakeNative();
+    native[name].mockResolvedValueOnce({ success: true, errCode: 0 }).mockRejectedValueOnce(new Error('WeChat could not be opened'));
+    const wechat = loadBinding(native);
+    await expect(call(wechat)).resolves.toEqual({ success: true, errCode: 0 });
+    expect(native[name]).toHaveBeenCalledWith(...args);
+    await expect(call(wechat)).rejects.toThrow('WeChat could not be opened');
   });
 
   test('a granted sign-in hands back the code', async () => {

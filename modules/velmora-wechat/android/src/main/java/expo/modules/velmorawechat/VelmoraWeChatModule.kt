@@ -1,6 +1,11 @@
 package expo.modules.velmorawechat
 
+import android.content.Context
+import android.content.pm.PackageManager
+import android.os.Handler
+import android.os.Looper
 import com.tencent.mm.opensdk.constants.ConstantsAPI
+import com.tencent.mm.opensdk.modelbase.BaseReq
 import com.tencent.mm.opensdk.modelbase.BaseResp
 import com.tencent.mm.opensdk.modelbiz.WXOpenCustomerServiceChat
 import com.tencent.mm.opensdk.modelmsg.SendAuth
@@ -18,12 +23,14 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
 import java.util.UUID
+import java.util.concurrent.Executors
 
 class ShareRecord : Record {
   @Field val webpageUrl: String = ""
   @Field val title: String = ""
   @Field val description: String = ""
   @Field val scene: Int = 0
+  @Field val coverUrl: String = ""
 }
 
 class PayRecord : Record {
@@ -47,6 +54,7 @@ internal object WeChatPending {
     waiting.remove(transaction)?.promise?.reject(CodedException(code, message, null))
   }
 
+  // An answer nobody waits for (the app was restarted meanwhile, or it came twice) is dropped.
   @Synchronized fun answer(resp: BaseResp) {
     val entry = waiting.remove(resp.transaction ?: return) ?: return
     val result = mutableMapOf<String, Any?>("success" to (resp.errCode == BaseResp.ErrCode.ERR_OK), "errCode" to resp.errCode)
@@ -64,13 +72,27 @@ internal object WeChatPending {
 }
 
 class VelmoraWeChatModule : Module() {
-  private fun api(): IWXAPI = VelmoraWeChat.api ?: throw CodedException("ERR_WECHAT_UNREGISTERED", "WeChat is not registered", null)
+  // Cover pictures are fetched here, never on the main thread or the modules' own queue.
+  private val thumbnails = Executors.newSingleThreadExecutor()
+  private val main = Handler(Looper.getMainLooper())
 
-  private fun send(req: com.tencent.mm.opensdk.modelbase.BaseReq, promise: Promise, state: String? = null) {
+  // Requests wait for registerApp, as the SDK expects; only incoming intents are read before it.
+  private fun api(): IWXAPI {
+    val context = appContext.reactContext
+    val api = if (VelmoraWeChat.registered && context != null) VelmoraWeChat.api(context) else null
+    return api ?: throw CodedException("ERR_WECHAT_UNREGISTERED", "WeChat is not registered", null)
+  }
+
+  private fun send(api: IWXAPI, req: BaseReq, promise: Promise, state: String? = null) {
     val transaction = UUID.randomUUID().toString()
     req.transaction = transaction
     WeChatPending.add(transaction, promise, state)
-    if (!api().sendReq(req)) WeChatPending.fail(transaction, "ERR_WECHAT_SEND", "WeChat could not be opened")
+    val sent = try {
+      api.sendReq(req)
+    } catch (_: Exception) {
+      false
+    }
+    if (!sent) WeChatPending.fail(transaction, "ERR_WECHAT_SEND", "WeChat could not be opened")
   }
 
   override fun definition() = ModuleDefinition {
@@ -78,41 +100,54 @@ class VelmoraWeChatModule : Module() {
 
     AsyncFunction("registerApp") { appId: String, _: String, _: Boolean ->
       val context = appContext.reactContext ?: return@AsyncFunction false
-      val api = WXAPIFactory.createWXAPI(context.applicationContext, appId, true)
-      VelmoraWeChat.appId = appId
-      VelmoraWeChat.api = api
-      api.registerApp(appId)
+      val api = VelmoraWeChat.api(context, appId) ?: return@AsyncFunction false
+      val ok = api.registerApp(VelmoraWeChat.appId)
+      VelmoraWeChat.registered = ok
+      ok
     }
 
     AsyncFunction("isWXAppInstalled") {
-      mapOf("success" to (VelmoraWeChat.api?.isWXAppInstalled == true))
+      val api = appContext.reactContext?.let { VelmoraWeChat.api(it) }
+      mapOf("success" to (api?.isWXAppInstalled == true))
     }
 
     AsyncFunction("openCustomerServiceChat") { corpId: String, url: String, promise: Promise ->
       val req = WXOpenCustomerServiceChat.Req()
       req.corpId = corpId
       req.url = url
-      send(req, promise)
+      send(api(), req, promise)
     }
 
     AsyncFunction("shareWebpage") { share: ShareRecord, promise: Promise ->
-      val message = WXMediaMessage(WXWebpageObject(share.webpageUrl))
-      message.title = share.title
-      message.description = share.description
-      val req = SendMessageToWX.Req()
-      req.message = message
-      req.scene = share.scene
-      send(req, promise)
+      val api = api()
+      thumbnails.execute {
+        val req = try {
+          val message = WXMediaMessage(WXWebpageObject(share.webpageUrl))
+          message.title = share.title
+          message.description = share.description
+          // Without its picture the card still goes: a missing thumbnail never fails the share.
+          Thumbnail.fetch(share.coverUrl)?.let { message.thumbData = it }
+          SendMessageToWX.Req().also {
+            it.message = message
+            it.scene = share.scene
+          }
+        } catch (_: Exception) {
+          promise.reject(CodedException("ERR_WECHAT_SHARE", "the share card could not be made", null))
+          return@execute
+        }
+        main.post { send(api, req, promise) }
+      }
     }
 
     AsyncFunction("sendAuthRequest") { scope: String, state: String, promise: Promise ->
       val req = SendAuth.Req()
       req.scope = scope
       req.state = state
-      send(req, promise, state)
+      send(api(), req, promise, state)
     }
 
     AsyncFunction("pay") { pay: PayRecord, promise: Promise ->
+      val api = api()
       val req = PayReq()
       req.appId = VelmoraWeChat.appId
       req.partnerId = pay.partnerId
@@ -121,7 +156,7 @@ class VelmoraWeChatModule : Module() {
       req.timeStamp = pay.timeStamp
       req.packageValue = "Sign=WXPay"
       req.sign = pay.sign
-      send(req, promise)
+      send(api, req, promise)
     }
 
     AsyncFunction("getExtInfo") { VelmoraWeChat.launchMessage }
@@ -130,10 +165,34 @@ class VelmoraWeChatModule : Module() {
 }
 
 internal object VelmoraWeChat {
-  @Volatile var api: IWXAPI? = null
+  // Written into the manifest by the config plugin from the build settings.
+  private const val APP_ID_KEY = "expo.modules.velmorawechat.APP_ID"
+
+  private var sdk: IWXAPI? = null
   @Volatile var appId: String = ""
-  // What WeChat handed over when it opened the app; kept here so a cold start can read it.
+  @Volatile var registered = false
+  // What WeChat handed over when it opened the app; kept until JS clears it, so a cold start
+  // (WeChat starting the process before any JS runs) does not lose it.
   @Volatile var launchMessage: String = ""
+
+  /**
+   * The SDK handle, made from the manifest's app id (or, without one, the id JS registers), so
+   * the callback activity can read WeChat's intents before JS has started.
+   */
+  @Synchronized fun api(context: Context, fallbackId: String = ""): IWXAPI? {
+    sdk?.let { return it }
+    val id = manifestAppId(context).ifEmpty { fallbackId }
+    if (id.isEmpty()) return null
+    appId = id
+    return WXAPIFactory.createWXAPI(context.applicationContext, id, true).also { sdk = it }
+  }
+
+  private fun manifestAppId(context: Context): String = try {
+    val info = context.packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA)
+    info.metaData?.get(APP_ID_KEY)?.toString() ?: ""
+  } catch (_: Exception) {
+    ""
+  }
 
   fun isLaunch(type: Int) = type == ConstantsAPI.COMMAND_SHOWMESSAGE_FROM_WX
 }

@@ -7,10 +7,11 @@ import com.tencent.mm.opensdk.modelbase.BaseReq
 import com.tencent.mm.opensdk.modelbase.BaseResp
 import com.tencent.mm.opensdk.modelmsg.ShowMessageFromWX
 import com.tencent.mm.opensdk.openapi.IWXAPIEventHandler
-import com.tencent.mm.opensdk.openapi.WXAPIFactory
 
 // Behind the app's wxapi.WXEntryActivity and wxapi.WXPayEntryActivity aliases. Only what the
-// SDK's handler verifies and routes here is read; any other intent is dropped.
+// SDK's handler verifies and routes here is read; any other intent is dropped. WeChat may start
+// the process through here (a cold start), before JS has registered: the app id then comes from
+// the manifest.
 class WeChatCallbackActivity : Activity(), IWXAPIEventHandler {
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
@@ -24,9 +25,9 @@ class WeChatCallbackActivity : Activity(), IWXAPIEventHandler {
   }
 
   private fun handle(intent: Intent?) {
-    val api = VelmoraWeChat.api ?: WXAPIFactory.createWXAPI(applicationContext, VelmoraWeChat.appId, true)
     try {
-      if (intent != null && VelmoraWeChat.appId.isNotEmpty()) api.handleIntent(intent, this)
+      val api = VelmoraWeChat.api(this)
+      if (intent != null && api != null) api.handleIntent(intent, this)
     } catch (_: Exception) {
       // A malformed intent is ignored.
     }

@@ -1,0 +1,80 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.resolve(__dirname, '..', 'patch-push-logs.mjs');
+const installed = path.resolve(__dirname, '..', '..', 'node_modules/@tencentcloud/react-native-push');
+const JAVA = 'android/src/main/java/com/tencent/qcloud/rntimpush/TencentCloudPushModule.java';
+const OBJC = 'ios/TencentCloudPush.mm';
+
+// The log lines of the package as it ships (1.1.0), around code the rewrite must leave alone.
+const vendorJava = `  public void registerPush(int SDKAppID, String appKey, Callback onSucc) {
+    Log.i(NAME, LOG_PREFIX + " registerPush | " + SDKAppID + " " + appKey);
+    TIMPushManager.getInstance().registerPush(mContext, SDKAppID, appKey, new TIMPushCallback() {
+            Log.i(NAME, LOG_PREFIX + " registerPush ok | " + token);
+  public void registerPushWithOnError(int SDKAppID, String appKey, Callback onSucc, Callback onErr) {
+    Log.i(NAME, LOG_PREFIX + " registerPushWithOnError " + SDKAppID + " " + appKey);
+            Log.i(NAME, LOG_PREFIX + " registerPush ok | " + token);
+`;
+const vendorObjc = `  RCTLogInfo(@"%@ registerPush | %d %@", LOG_PREFIX, SDKAppID, appKey);
+  [TIMPushManager registerPush:SDKAppID appKey:appKey succ:^(NSData * _Nonnull deviceToken) {
+    RCTLogInfo(@"%@ registerPush ok | %@", LOG_PREFIX, ret);
+  RCTLogInfo(@"%@ registerPushWithOnError | %d %@", LOG_PREFIX, SDKAppID, appKey);
+    RCTLogInfo(@"%@ registerPushWithOnError ok | %@", LOG_PREFIX, ret);
+`;
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+function fakePackage(java: string, objc: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmora-push-pkg-'));
+  dirs.push(dir);
+  mkdirSync(path.dirname(path.join(dir, JAVA)), { recursive: true });
+  mkdirSync(path.join(dir, 'ios'));
+  writeFileSync(path.join(dir, JAVA), java);
+  writeFileSync(path.join(dir, OBJC), objc);
+  return dir;
+}
+
+const patch = (dir: string) => spawnSync('node', [script, dir], { encoding: 'utf8' });
+const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
+const logLines = (text: string) => text.split('\n').filter((l) => /\b(Log\.[a-z]|RCTLog\w*|NSLog)\s*\(/.test(l));
+
+describe('push package log rewrite', () => {
+  test('drops the client key and the device token from the log lines, once', () => {
+    const dir = fakePackage(vendorJava, vendorObjc);
+    expect(patch(dir).status).toBe(0);
+    const java = read(dir, JAVA);
+    const objc = read(dir, OBJC);
+    for (const line of [...logLines(java), ...logLines(objc)]) expect(line).not.toMatch(/appKey|token\)|, ret\)/);
+    // The calls that use the key are untouched.
+    expect(java).toContain('registerPush(mContext, SDKAppID, appKey,');
+    expect(objc).toContain('registerPush:SDKAppID appKey:appKey');
+
+    const again = patch(dir);
+    expect(again.status).toBe(0);
+    expect(again.stdout).toBe('');
+    expect(read(dir, JAVA)).toBe(java);
+  });
+
+  test.each([
+    ['a log line changed in a new version', vendorJava.replace('" registerPushWithOnError "', '" registerPushWithOnError: "'), vendorObjc, /not found/],
+    ['a new log line naming the key', `${vendorJava}    Log.d(NAME, "key " + appKey);\n`, vendorObjc, /still logs the client key/],
+    ['a file gone', vendorJava, null, /missing/],
+  ])('fails the install for %s', (_name, java, objc, message) => {
+    const dir = fakePackage(java, objc ?? '');
+    if (objc === null) rmSync(path.join(dir, OBJC));
+    const result = patch(dir);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toMatch(message);
+  });
+
+  test('the installed package no longer logs the client key', () => {
+    for (const file of [JAVA, OBJC]) {
+      const lines = logLines(read(installed, file));
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((l) => /appKey/.test(l))).toEqual([]);
+    }
+  });
+});
