@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { CHART_HEIGHT, chartGeometry, nearestIndex } from './rateChartGeometry';
@@ -8,6 +8,8 @@ import type { RateSeries } from './rateHistory';
 const LINE = '#EB1449';
 const LABEL = '#999999';
 const TIP_WIDTH = 116;
+// Browsers draw svg text in the page's default (serif) face; the app's text elsewhere is sans.
+const LABEL_FAMILY = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
 
 /** The rate's course as one line with a fading area under it; touching the plot shows a point. */
 export default function RateLineChart({ series, width }: { series: RateSeries; width: number }) {
@@ -30,12 +32,12 @@ export default function RateLineChart({ series, width }: { series: RateSeries; w
         {geometry.area !== '' && <Path d={geometry.area} fill="url(#rateArea)" stroke="none" />}
         {geometry.line !== '' && <Path d={geometry.line} stroke={LINE} strokeWidth={2} fill="none" strokeLinejoin="round" testID="rate-line" />}
         {geometry.valueLabels.map(({ y, text }) => (
-          <SvgText key={text} x={plot.left - 6} y={y + 3} fontSize={10} fill={LABEL} textAnchor="end">
+          <SvgText key={text} x={plot.left - 6} y={y + 3} fontSize={10} fontFamily={LABEL_FAMILY} fill={LABEL} textAnchor="end">
             {text}
           </SvgText>
         ))}
         {geometry.dateLabels.map(({ x, text }, i) => (
-          <SvgText key={`${String(i)}-${text}`} x={x} y={CHART_HEIGHT - 6} fontSize={10} fill={LABEL} textAnchor="middle">
+          <SvgText key={`${String(i)}-${text}`} x={x} y={CHART_HEIGHT - 6} fontSize={10} fontFamily={LABEL_FAMILY} fill={LABEL} textAnchor="middle">
             {text}
           </SvgText>
         ))}
