@@ -14,3 +14,10 @@ export function monthBounds(month: Date): Required<MonthRange> {
 export function monthQuery(month: Date | null): MonthRange {
   return month ? monthBounds(month) : {};
 }
+
+/** The same bounds under the keys the exchange-record lists filter by. */
+export function createdQuery(month: Date | null): { createStartTime?: string; createEndTime?: string } {
+  if (!month) return {};
+  const { startTime, endTime } = monthBounds(month);
+  return { createStartTime: startTime, createEndTime: endTime };
+}

@@ -1,4 +1,4 @@
-import { monthBounds, monthQuery } from '@/utils/monthBounds';
+import { createdQuery, monthBounds, monthQuery } from '@/utils/monthBounds';
 
 describe('month bounds at UTC+8', () => {
   test.each([
@@ -11,5 +11,10 @@ describe('month bounds at UTC+8', () => {
 
   test('no month sends no keys', () => {
     expect(monthQuery(null)).toEqual({});
+    expect(createdQuery(null)).toEqual({});
+  });
+
+  test('the exchange records send the same bounds under their own keys', () => {
+    expect(createdQuery(new Date(2025, 2, 17))).toEqual({ createStartTime: '2025-02-28T16:00:00.000Z', createEndTime: '2025-03-31T15:59:59.999Z' });
   });
 });

@@ -10,7 +10,7 @@ import Price from '@/components/Price';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
 import { getPointsExchangeRecordList, type PointsExchangeApply } from '@/requests/pointsExchangeApi';
 import { formatDateTime } from '@/utils/commonUtils';
-import { monthBounds } from '@/utils/monthBounds';
+import { createdQuery } from '@/utils/monthBounds';
 
 interface Filters {
   month: Date | null;
@@ -22,14 +22,8 @@ const STATUSES = ['处理中', '兑换异常', '兑换成功'] as const;
 
 const isApply = (value: unknown): value is PointsExchangeApply => typeof value === 'object' && value !== null;
 
-const createdBounds = (month: Date | null) => {
-  if (!month) return {};
-  const { startTime, endTime } = monthBounds(month);
-  return { createStartTime: startTime, createEndTime: endTime };
-};
-
 const loadPage: PageLoader<PointsExchangeApply, Filters> = async ({ month, status }, page) => {
-  const res = await getPointsExchangeRecordList({ ...page, ...createdBounds(month), ...(status === '' ? {} : { status }) });
+  const res = await getPointsExchangeRecordList({ ...page, ...createdQuery(month), ...(status === '' ? {} : { status }) });
   return readPage(res.data.data, isApply);
 };
 

@@ -9,6 +9,7 @@ import PointsFlowRow from '@/components/points/PointsFlowRow';
 import RecordList from '@/components/points/RecordList';
 import RecordTabs from '@/components/points/RecordTabs';
 import { CHANGE_TYPES, POINTS_TABS, type PointsTab } from '@/components/points/pointsFlow';
+import { pointsNotice } from '@/components/points/pointsNotice';
 import Price from '@/components/Price';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
 import { getAllIntegralDetail, getIntegralRecords, type PointsCenterTop, type PointsFlowRecord } from '@/requests/integralApi';
@@ -40,14 +41,7 @@ export default function PointsCenterScreen() {
   const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'points-center' });
 
   useEffect(() => {
-    toast.confirm({
-      title: '提示',
-      content: '因公司业务发展的需要，对相关功能进行了调整，若有相关的事项，请与客服咨询',
-      cancelShow: true,
-      cancelText: '取消',
-      confirmText: '好的',
-      onCancel: () => router.back(),
-    });
+    toast.confirm(pointsNotice(() => router.back()));
     list.reload();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
