@@ -120,3 +120,29 @@ export function usePagedList<T, F>(load: PageLoader<T, F>, { limit, initialFilte
 
   return { items, count, loading, loadingMore, hasMore: items.length < count, reload, loadMore, clear };
 }
+
+export interface FilteredPages<T, F> {
+  list: PagedList<T, F>;
+  /** The filters the screen shows. */
+  filters: F;
+  /** Shows `next`: the rows go at once and the first page for it loads. */
+  choose: (next: F) => void;
+  /** Puts the given filters back; sends nothing when they already hold those values. */
+  reset: (cleared: Partial<F>) => void;
+}
+
+/** A paged list behind a filter bar: the shown filters and the list's own always agree. */
+export function useFilteredPages<T, F extends object>(load: PageLoader<T, F>, options: { limit: number; initialFilters: F; scope: string }): FilteredPages<T, F> {
+  const [filters, setFilters] = useState(options.initialFilters);
+  const list = usePagedList(load, options);
+  const choose = useMemoizedFn((next: F) => {
+    setFilters(next);
+    list.reload(next, { clear: true });
+  });
+  const reset = useMemoizedFn((cleared: Partial<F>) => {
+    const keys = Object.keys(cleared) as (keyof F)[];
+    if (keys.every((key) => Object.is(filters[key], cleared[key]))) return;
+    choose({ ...filters, ...cleared });
+  });
+  return { list, filters, choose, reset };
+}

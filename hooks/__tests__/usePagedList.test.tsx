@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { readPage, usePagedList, type Page } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, usePagedList, type Page } from '@/hooks/usePagedList';
 import type { PageQuery } from '@/requests/types';
 
 interface Call {
@@ -151,6 +151,34 @@ describe('usePagedList', () => {
     await answer(calls[0], { records: ['late'], count: 1 });
     expect(list().items).toEqual([]);
     expect(list().loading).toBe(false);
+  });
+});
+
+describe('useFilteredPages', () => {
+  interface Filters {
+    tab: string;
+    month: string | null;
+  }
+  const FIRST: Filters = { tab: 'a', month: null };
+
+  test('a choice shows and loads the new filters; a reset with nothing to clear sends nothing', async () => {
+    const calls: Filters[] = [];
+    const load = jest.fn((filters: Filters) => {
+      calls.push(filters);
+      return Promise.resolve({ records: [], count: 0 });
+    });
+    const hook = renderHook(() => useFilteredPages(load, { limit: 10, initialFilters: FIRST, scope: 'test' }));
+
+    act(() => hook.result.current.reset({ month: null }));
+    expect(calls).toEqual([]);
+
+    await act(async () => hook.result.current.choose({ tab: 'b', month: '2026-12' }));
+    expect(hook.result.current.filters).toEqual({ tab: 'b', month: '2026-12' });
+
+    // The reset clears only what it names: the tab stays.
+    await act(async () => hook.result.current.reset({ month: null }));
+    expect(calls).toEqual([{ tab: 'b', month: '2026-12' }, { tab: 'b', month: null }]);
+    expect(hook.result.current.filters).toEqual({ tab: 'b', month: null });
   });
 });
 

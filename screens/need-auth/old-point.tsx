@@ -10,7 +10,7 @@ import { OLD_POINTS_STATUSES, OLD_POINTS_TABS, type OldPointsStatus } from '@/co
 import { pointsNotice } from '@/components/points/pointsNotice';
 import RecordList from '@/components/points/RecordList';
 import RecordTabs from '@/components/points/RecordTabs';
-import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import { useToast } from '@/providers/ToastProvider';
 import { getPointsExchangeRecordTotal, getUserPointsExchangeRecord, type OldPointRecord, type OldPointsType } from '@/requests/integralApi';
 import { errorMessage, logger } from '@/utils/logger';
@@ -43,9 +43,8 @@ const loadPage: PageLoader<OldPointRecord, Filters> = async ({ type, month, stat
 export default function OldPointsScreen() {
   const router = useRouter();
   const toast = useToast();
-  const [filters, setFilters] = useState<Filters>(FIRST);
   const [totals, setTotals] = useState<Totals>(ZERO);
-  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'old-points' });
+  const { list, filters, choose, reset } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'old-points' });
 
   // Only the answer for the latest tab may fill the card.
   const totalsAsked = useRef(0);
@@ -69,19 +68,12 @@ export default function OldPointsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (next: Filters) => {
-    setFilters(next);
-    list.reload(next, { clear: true });
-  };
   const onTab = (type: OldPointsType) => {
     if (type === filters.type) return;
     choose({ ...filters, type });
     void loadTotals(type);
   };
-  const onReset = () => {
-    if (filters.month === null && filters.status === '') return;
-    choose({ ...filters, month: null, status: '' });
-  };
+  const onReset = () => reset({ month: null, status: '' });
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

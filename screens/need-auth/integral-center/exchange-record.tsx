@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import FilterBar from '@/components/points/FilterBar';
 import RecordList from '@/components/points/RecordList';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
-import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import { getPointsExchangeRecordList, type PointsExchangeApply } from '@/requests/pointsExchangeApi';
 import { formatDateTime } from '@/utils/commonUtils';
 import { createdQuery } from '@/utils/monthBounds';
@@ -29,22 +29,13 @@ const loadPage: PageLoader<PointsExchangeApply, Filters> = async ({ month, statu
 
 export default function PointsExchangeRecordScreen() {
   const router = useRouter();
-  const [filters, setFilters] = useState<Filters>(FIRST);
-  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'exchange-records' });
+  const { list, filters, choose, reset } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'exchange-records' });
 
   const { reload } = list;
   useEffect(() => {
     reload();
   }, [reload]);
 
-  const choose = (next: Filters) => {
-    setFilters(next);
-    list.reload(next, { clear: true });
-  };
-  const onReset = () => {
-    if (filters.month === null && filters.status === '') return;
-    choose(FIRST);
-  };
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -55,7 +46,7 @@ export default function PointsExchangeRecordScreen() {
         statusFilter={{ placeholder: '变动类型', options: STATUSES }}
         status={filters.status}
         onStatusChange={(status) => choose({ ...filters, status })}
-        onReset={onReset}
+        onReset={() => reset(FIRST)}
       />
       <RecordList
         list={list}

@@ -11,7 +11,7 @@ import RecordTabs from '@/components/points/RecordTabs';
 import { CHANGE_TYPES, POINTS_TABS, type PointsTab } from '@/components/points/pointsFlow';
 import { pointsNotice } from '@/components/points/pointsNotice';
 import Price from '@/components/Price';
-import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import { getAllIntegralDetail, getIntegralRecords, type PointsCenterTop, type PointsFlowRecord } from '@/requests/integralApi';
 import { useToast } from '@/providers/ToastProvider';
 import { errorMessage, logger } from '@/utils/logger';
@@ -37,8 +37,7 @@ export default function PointsCenterScreen() {
   const router = useRouter();
   const toast = useToast();
   const [top, setTop] = useState<PointsCenterTop>(EMPTY_TOP);
-  const [filters, setFilters] = useState<Filters>(FIRST);
-  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'points-center' });
+  const { list, filters, choose, reset } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'points-center' });
 
   useEffect(() => {
     toast.confirm(pointsNotice(() => router.back()));
@@ -61,14 +60,7 @@ export default function PointsCenterScreen() {
     }, [loadTop]),
   );
 
-  const choose = (next: Filters) => {
-    setFilters(next);
-    list.reload(next, { clear: true });
-  };
-  const onReset = () => {
-    if (filters.month === null && filters.changeType === '') return;
-    choose({ ...filters, month: null, changeType: '' });
-  };
+  const onReset = () => reset({ month: null, changeType: '' });
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

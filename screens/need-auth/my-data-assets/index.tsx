@@ -12,7 +12,7 @@ import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
 import RecordTabs from '@/components/points/RecordTabs';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import {
   checkCanApplyWithdrawal,
   getCashOutApplyList,
@@ -90,11 +90,10 @@ export default function MyDataAssetsScreen() {
   const isUpdate = useAppSelector((s) => s.update.isUpdate);
 
   const [statistics, setStatistics] = useState<DataAssetStatistics>({ toExercise: 0, exercising: 0, releasing: 0, toWithdraw: 0 });
-  const [filters, setFilters] = useState<Filters>(FIRST);
   const [checking, setChecking] = useState(false);
   const checkingRef = useRef(false);
 
-  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'my-data-assets' });
+  const { list, filters, choose } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'my-data-assets' });
 
   const loadStatistics = useMemoizedFn(async () => {
     try {
@@ -120,11 +119,6 @@ export default function MyDataAssetsScreen() {
     refresh();
     dispatch(setIsUpdate(false));
   }, [isUpdate, refresh, dispatch]);
-
-  const choose = (next: Filters) => {
-    setFilters(next);
-    list.reload(next, { clear: true });
-  };
 
   const onChangeTab = (tab: RecordTab) => choose({ tab, month: null, status: '' });
   const onReset = () => choose({ ...filters, month: null, status: '' });

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import FlowList from '@/components/points/FlowList';
 import { flowRowStyles } from '@/components/points/FlowRow';
 import { TRANSACTION_KIND_LABELS, transactionKindType, transactionRowView } from '@/components/points/transactionFlow';
 import Price from '@/components/Price';
-import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import { getTransactionFlow, type TransactionFlowRecord } from '@/requests/customerApi';
 import { monthQuery } from '@/utils/monthBounds';
 
@@ -29,8 +29,7 @@ const loadPage: PageLoader<TransactionFlowRecord, Filters> = async ({ month, kin
 };
 
 export default function TransactionFlowListScreen() {
-  const [filters, setFilters] = useState<Filters>(FIRST);
-  const list = usePagedList(loadPage, { limit: 20, initialFilters: FIRST, scope: 'transaction-flow' });
+  const { list, filters, choose } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'transaction-flow' });
 
   const { reload } = list;
   useEffect(() => {
@@ -38,11 +37,6 @@ export default function TransactionFlowListScreen() {
   }, [reload]);
 
   // A chosen filter stays until another value is chosen: the bar has no "重置".
-  const choose = (next: Filters) => {
-    setFilters(next);
-    list.reload(next, { clear: true });
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '交易流水', headerBackTitle: '返回' }} />
