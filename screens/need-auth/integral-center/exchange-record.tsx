@@ -36,7 +36,6 @@ export default function PointsExchangeRecordScreen() {
     reload();
   }, [reload]);
 
-
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '兑换记录', headerBackTitle: '返回' }} />
