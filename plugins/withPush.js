@@ -5,6 +5,7 @@ const path = require('node:path');
 const {
   withAppBuildGradle,
   withDangerousMod,
+  withEntitlementsPlist,
   withGradleProperties,
   withMainApplication,
   withProjectBuildGradle,
@@ -46,17 +47,20 @@ const withRepositories = (config) =>
     return c;
   });
 
+// The lines below depend on the build settings, so a later prebuild replaces them rather than
+// keeping the values of the first one.
+const BLOCK_START = `${MARK} settings`;
+const BLOCK_END = `${MARK} settings end`;
+const settingsBlock = /\n[ \t]*\/\/ velmora push settings\n[\s\S]*?\/\/ velmora push settings end/g;
+
 const withVendorPackages = (config, { vendors, vivoAppId, vivoAppKey, honorAppId }) =>
   withAppBuildGradle(config, (c) => {
-    let src = c.modResults.contents;
-    if (!src.includes(MARK)) {
-      const deps = vendors.map((v) => `    implementation 'com.tencent.timpush:${v}:${TIMPUSH_VERSION}'`).join('\n');
-      src = src.replace(/\ndependencies\s*\{/, (m) => `${m}\n    ${MARK}\n${deps}`);
-      const placeholders =
-        `        ${MARK}\n        manifestPlaceholders += [VIVO_APPKEY: "${vivoAppKey}", VIVO_APPID: "${vivoAppId}", HONOR_APPID: "${honorAppId}"]`;
-      src = src.replace(/defaultConfig\s*\{/, (m) => `${m}\n${placeholders}`);
-    }
-    c.modResults.contents = src;
+    const deps = vendors.map((v) => `    implementation 'com.tencent.timpush:${v}:${TIMPUSH_VERSION}'`).join('\n');
+    const placeholders = `        manifestPlaceholders += [VIVO_APPKEY: "${vivoAppKey}", VIVO_APPID: "${vivoAppId}", HONOR_APPID: "${honorAppId}"]`;
+    c.modResults.contents = c.modResults.contents
+      .replace(settingsBlock, '')
+      .replace(/\ndependencies\s*\{/, (m) => `${m}\n    ${BLOCK_START}\n${deps}\n    ${BLOCK_END}`)
+      .replace(/defaultConfig\s*\{/, (m) => `${m}\n        ${BLOCK_START}\n${placeholders}\n        ${BLOCK_END}`);
     return c;
   });
 
@@ -121,6 +125,14 @@ const withIosConfigFile = (config, { businessId }) => {
   });
 };
 
+// The Push Notifications capability the vendor's README asks for: without it iOS gives no device
+// token and registration fails. An App Store export signs it with the distribution profile's value.
+const withPushCapability = (config) =>
+  withEntitlementsPlist(config, (c) => {
+    c.modResults['aps-environment'] ??= 'development';
+    return c;
+  });
+
 const withPush = (config, props = {}) => {
   const options = {
     businessId: String(props.businessId ?? '0'),
@@ -134,6 +146,7 @@ const withPush = (config, props = {}) => {
   config = withVendorPackages(config, options);
   config = withQuietRelease(config);
   config = withAndroidConfigFile(config, options);
+  config = withPushCapability(config);
   return withIosConfigFile(config, options);
 };
 

@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects into a temporary copy of the app and checks that the
 // native wiring our config plugins add is there. Nothing is compiled: that needs a device build.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,7 +18,18 @@ const read = (...parts) => {
   const file = path.join(app, ...parts);
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
 };
-const sh = (cmd, args, cwd) => execFileSync(cmd, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+const sh = (cmd, args, cwd, env = {}) => execFileSync(cmd, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1', ...env } });
+// Every generated file's text, by path, to compare two prebuilds.
+const snapshot = (dir, base = dir, files = new Map()) => {
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) snapshot(full, base, files);
+    else files.set(path.relative(base, full), readFileSync(full, 'utf8'));
+  }
+  return files;
+};
+const changedFiles = (before, after) =>
+  [...new Set([...before.keys(), ...after.keys()])].filter((file) => before.get(file) !== after.get(file));
 
 try {
   const tarball = sh('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', work], work).trim().split('\n').pop();
@@ -26,9 +37,21 @@ try {
   cpSync(root, app, { recursive: true, filter: (src) => !skip.has(path.relative(root, src).split(path.sep)[0]) });
   // The copy links to the real dependencies instead of installing them again.
   execFileSync('ln', ['-s', path.join(root, 'node_modules'), path.join(app, 'node_modules')]);
-  for (const platform of ['android', 'ios']) {
-    sh('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean', '--template', path.join(work, tarball)], app);
-  }
+  const prebuild = (extra, env) => {
+    for (const platform of ['android', 'ios']) {
+      sh('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', ...extra, '--template', path.join(work, tarball)], app, env);
+    }
+  };
+  prebuild(['--clean']);
+  const generated = () => new Map([...snapshot(path.join(app, 'android'), app), ...snapshot(path.join(app, 'ios'), app)]);
+  const first = generated();
+  // A second prebuild over the generated projects, with one build setting changed, must change
+  // that value alone: nothing added twice, and no old value kept beside the new one.
+  prebuild([], { VELMORA_PUSH_VIVO_APP_ID: '424242' });
+  const changed = changedFiles(first, generated());
+  check(`a second prebuild changes only the changed setting (changed: ${changed.join(', ') || 'nothing'})`, changed.join() === 'android/app/build.gradle');
+  const placeholders = read('android/app/build.gradle').match(/VIVO_APPID: "[^"]*"/g) ?? [];
+  check('a second prebuild replaces the old push setting', placeholders.join() === 'VIVO_APPID: "424242"');
 
   const mainApplication = (() => {
     const dir = path.join(app, 'android/app/src/main/java/com/velmora/shop');
@@ -69,6 +92,7 @@ try {
   const entitlements = read('ios', iosName, `${iosName}.entitlements`);
   check('ios: WeChat universal-link domain', entitlements.includes(`<string>applinks:${new URL(settings.wechatUniversalLink).host}</string>`));
   check('ios: Sign in with Apple entitlement', entitlements.includes('com.apple.developer.applesignin'));
+  check('ios: push notifications entitlement', /<key>aps-environment<\/key>\s*<string>development<\/string>/.test(entitlements));
 
   const expoModules = JSON.parse(sh('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], app));
   const expoNames = new Set((expoModules.modules ?? []).map((m) => m.packageName));

@@ -8,6 +8,7 @@ import android.graphics.Paint
 import android.graphics.Rect
 import android.os.SystemClock
 import java.io.ByteArrayOutputStream
+import java.io.InputStream
 import java.net.HttpURLConnection
 import java.net.URL
 
@@ -39,18 +40,20 @@ internal object Thumbnail {
       // Redirects are followed only within https.
       if (connection.responseCode != HttpURLConnection.HTTP_OK || connection.url.protocol != "https") return null
       if (connection.contentLengthLong > MAX_DOWNLOAD) return null
-      connection.inputStream.use { input ->
-        val out = ByteArrayOutputStream()
-        val buffer = ByteArray(16 * 1024)
-        while (true) {
-          val n = input.read(buffer)
-          if (n < 0) return out.toByteArray()
-          if (out.size() + n > MAX_DOWNLOAD || SystemClock.elapsedRealtime() > deadline) return null
-          out.write(buffer, 0, n)
-        }
-      }
+      return connection.inputStream.use { readCapped(it, deadline) }
     } finally {
       connection.disconnect()
+    }
+  }
+
+  private fun readCapped(input: InputStream, deadline: Long): ByteArray? {
+    val out = ByteArrayOutputStream()
+    val buffer = ByteArray(16 * 1024)
+    while (true) {
+      val n = input.read(buffer)
+      if (n < 0) return out.toByteArray()
+      if (out.size() + n > MAX_DOWNLOAD || SystemClock.elapsedRealtime() > deadline) return null
+      out.write(buffer, 0, n)
     }
   }
 
