@@ -3,7 +3,7 @@
 // their fixture and filter by status the way the back end does.
 const { paidTogether } = require('../commodityOrders');
 
-const byStatus = (list, query) => (query.status ? list.filter((r) => r.status === query.status) : list);
+const { byStatus } = require('../lists');
 
 const routes = [
   {

@@ -1,7 +1,7 @@
 // Points exchange: what exchanging all points pays, the application (refused with the message in
 // the fixture pointsExchangeApplication.refusal when it is set), the records, one record and its
 // payee correction.
-const byStatus = (list, query) => (query.status ? list.filter((r) => r.status === query.status) : list);
+const { byStatus } = require('../lists');
 
 const routes = [
   {
