@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import HeaderAction from '@/components/chat/HeaderAction';
 import { CheckRow } from '@/components/chat/MemberRows';
 import { useMyRouter } from '@/hooks/useMyRouter';

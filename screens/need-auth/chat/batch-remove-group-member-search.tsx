@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import MemberSearchField from '@/components/chat/MemberSearchField';
 import MemberSearchResults from '@/components/chat/MemberSearchResults';
 import { useBatchRemoval } from '@/components/chat/useBatchRemoval';

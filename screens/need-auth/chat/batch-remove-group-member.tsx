@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import { SearchEntry } from '@/components/chat/MemberRows';
 import { useBatchRemoval } from '@/components/chat/useBatchRemoval';
 import { memberPages } from '@/components/chat/useGroupMembers';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import Avatar from '@/components/Avatar';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useOneAtATime } from '@/hooks/useOneAtATime';

@@ -3,7 +3,7 @@ import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import Avatar from '@/components/Avatar';
 import { groupInfoView, strip, stripMemberCount, STRIP_ADMINS } from '@/components/chat/groupRoles';
 import InfoRow from '@/components/chat/InfoRow';
