@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemoizedFn } from 'ahooks';
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,9 +12,7 @@ import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
 import RecordTabs from '@/components/points/RecordTabs';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
-import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
-import { useReloadFlag } from '@/hooks/useReloadFlag';
+import { useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import {
   checkCanApplyWithdrawal,
   getCashOutApplyList,
@@ -27,7 +25,10 @@ import {
 } from '@/requests/dataAssetApi';
 import { getPaymentInformation } from '@/requests/paymentInformationApi';
 import type { PageQuery } from '@/requests/types';
+import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setIsUpdate } from '@/store/updateSlice';
 import { formatDateTime } from '@/utils/commonUtils';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
@@ -76,16 +77,21 @@ const loadPage: PageLoader<DataAssetRow, Filters> = async ({ tab, month, status 
 };
 
 function pageOf<T extends { id: number }>(payload: { records?: T[]; count?: number } | null | undefined, toRow: (record: T) => DataAssetRow) {
-  const { records, count } = readPage(payload, (r): r is T => typeof r === 'object' && r !== null);
+  const records = Array.isArray(payload?.records) ? payload.records.filter((r) => r && typeof r === 'object') : [];
+  const count = typeof payload?.count === 'number' ? payload.count : records.length;
   return { records: records.map(toRow), count };
 }
 
 export default function MyDataAssetsScreen() {
   const router = useMyRouter();
   const toast = useToast();
-  const [send, checking] = useOneAtATimeFlag();
+  const { loading, remove } = useLoading();
+  const dispatch = useAppDispatch();
+  const isUpdate = useAppSelector((s) => s.update.isUpdate);
 
   const [statistics, setStatistics] = useState<DataAssetStatistics>({ toExercise: 0, exercising: 0, releasing: 0, toWithdraw: 0 });
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
 
   const { list, filters, choose } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'my-data-assets' });
 
@@ -108,7 +114,11 @@ export default function MyDataAssetsScreen() {
     refresh();
   }, [refresh]);
 
-  useReloadFlag(refresh, { clear: 'at-once' });
+  useEffect(() => {
+    if (!isUpdate) return;
+    refresh();
+    dispatch(setIsUpdate(false));
+  }, [isUpdate, refresh, dispatch]);
 
   const onChangeTab = (tab: RecordTab) => choose({ tab, month: null, status: '' });
   const onReset = () => choose({ ...filters, month: null, status: '' });
@@ -118,30 +128,37 @@ export default function MyDataAssetsScreen() {
     else router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id: String(record.orderId ?? '') } });
   };
 
-  const onApplyWithdrawal = () =>
-    send(undefined, async () => {
-      try {
-        const payee = await getPaymentInformation();
-        if (!hasPaymentInformation(payee.data.data)) {
-          toast.confirm({
-            title: '提现提醒',
-            content: '完善收款信息后即可申请提现',
-            cancelShow: true,
-            cancelText: '取消',
-            confirmText: '前往完善',
-            confirmBtnColor: CONFIRM_GREEN,
-            onConfirm: () => router.push('/need-auth/payment-information/edit'),
-          });
-          return;
-        }
-        const res = await checkCanApplyWithdrawal();
-        const reason = typeof res.data.data === 'string' ? res.data.data : '';
-        if (reason === '') router.push('/need-auth/my-data-assets/withdrawal/apply');
-        else toast.confirm({ title: '提现提醒', content: reason, confirmText: '好的', confirmBtnColor: CONFIRM_GREEN, onConfirm: () => undefined });
-      } catch (error) {
-        errorHandler(toast, error);
+  const onApplyWithdrawal = async () => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    loading();
+    try {
+      const payee = await getPaymentInformation();
+      if (!hasPaymentInformation(payee.data.data)) {
+        toast.confirm({
+          title: '提现提醒',
+          content: '完善收款信息后即可申请提现',
+          cancelShow: true,
+          cancelText: '取消',
+          confirmText: '前往完善',
+          confirmBtnColor: CONFIRM_GREEN,
+          onConfirm: () => router.push('/need-auth/payment-information/edit'),
+        });
+        return;
       }
-    });
+      const res = await checkCanApplyWithdrawal();
+      const reason = typeof res.data.data === 'string' ? res.data.data : '';
+      if (reason === '') router.push('/need-auth/my-data-assets/withdrawal/apply');
+      else toast.confirm({ title: '提现提醒', content: reason, confirmText: '好的', confirmBtnColor: CONFIRM_GREEN, onConfirm: () => undefined });
+    } catch (error) {
+      errorHandler(toast, error);
+    } finally {
+      checkingRef.current = false;
+      setChecking(false);
+      remove();
+    }
+  };
 
   const statusFilter = STATUS_FILTERS[filters.tab];
   return (
