@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { bindApple, bindWechat, getUser, unbindApple, unbindWechat } from '@/requests/customerApi';
+import { bindApple, bindWechat, editUserNickname, getUser, unbindApple, unbindWechat } from '@/requests/customerApi';
+import EditNicknameScreen from '@/screens/need-auth/user-settting/account/edit-nickname';
 import AccountSettingsScreen from '@/screens/need-auth/user-settting/account/index';
 import { makeStore } from '@/store';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -19,6 +20,7 @@ jest.mock('@/requests/customerApi', () => ({
   unbindWechat: jest.fn(async () => ({ data: { data: null } })),
   bindApple: jest.fn(async () => ({ data: { data: null } })),
   unbindApple: jest.fn(async () => ({ data: { data: null } })),
+  editUserNickname: jest.fn(),
 }));
 
 const profile = { id: 1001, nickname: '小明', username: '13800000001', telephone: '13800000001', gender: '男', isBindWx: false, wxUserNickname: null, isBindApple: false };
@@ -28,7 +30,14 @@ async function open(change: object = {}) {
   serve(change);
   const store = makeStore();
   await store.dispatch(fetchUserAsync());
-  const r = renderRoutes({ index: () => <Text>home</Text>, 'need-auth/user-settting/account/index': AccountSettingsScreen }, { overlays: true, store });
+  const r = renderRoutes(
+    {
+      index: () => <Text>home</Text>,
+      'need-auth/user-settting/account/index': AccountSettingsScreen,
+      'need-auth/user-settting/account/edit-nickname': EditNicknameScreen,
+    },
+    { overlays: true, store },
+  );
   await act(async () => router.push('/need-auth/user-settting/account'));
   return r;
 }
@@ -114,5 +123,23 @@ describe('Apple', () => {
     setApple({ available: false });
     await open();
     expect(screen.queryByRole('button', { name: 'Apple账号' })).toBeNull();
+  });
+});
+
+describe('a profile edit', () => {
+  test('a double tap on "保存" sends once and goes back to the settings once', async () => {
+    let answer = () => undefined as void;
+    jest.mocked(editUserNickname).mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ data: { data: null } } as never))),
+    );
+    await open();
+    await act(async () => router.push('/need-auth/user-settting/account/edit-nickname'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '小红');
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await act(async () => answer());
+    expect(editUserNickname).toHaveBeenCalledTimes(1);
+    expect(editUserNickname).toHaveBeenCalledWith({ nickname: '小红' });
+    expect(screen.getPathname()).toBe('/need-auth/user-settting/account');
   });
 });

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { editUserTelephone, getVercode, loginByVercode } from '@/requests/customerApi';
 import type { AppDispatch } from '@/store';
@@ -69,7 +69,7 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
   const router = useRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const once = useOneAtATime();
   const telephone = useRouteText('telephone');
   const masked = useMemo(() => maskTelephone(telephone), [telephone]);
   const [code, setCode] = useState('');
@@ -78,14 +78,14 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
 
   const submit = async () => {
     if (code.length !== CODE_LENGTH) return toast.info({ content: '请输入验证码', duration: 1000 });
-    loading();
-    try {
-      await design.submit({ telephone, code, dispatch, router, toast });
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
+    // One at a time: a second tap would send again and leave twice.
+    await once(undefined, async () => {
+      try {
+        await design.submit({ telephone, code, dispatch, router, toast });
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { useLoading } from '@/providers/LoadingProvider';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useToast } from '@/providers/ToastProvider';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -14,19 +14,18 @@ export function useProfileSave() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const once = useOneAtATime();
 
-  return async (send: () => Promise<unknown>) => {
-    loading();
-    try {
-      await send();
-      await dispatch(fetchUserAsync());
-      toast.info({ content: '修改成功', duration: 1000 });
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
-  };
+  // One at a time: a second tap would send again and go back twice.
+  return (send: () => Promise<unknown>) =>
+    once(undefined, async () => {
+      try {
+        await send();
+        await dispatch(fetchUserAsync());
+        toast.info({ content: '修改成功', duration: 1000 });
+        router.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
 }

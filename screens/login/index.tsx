@@ -17,7 +17,7 @@ import { wechatAuthCode } from '@/components/account/wechatAuthCode';
 import DialogBox from '@/components/DialogBox';
 import WeChatIcon from '@/components/icons/WeChatIcon';
 import { APPLE_CANCELED, appleSignIn } from '@/platform/appleAuth';
-import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
+import { useOneAtATime, useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -45,6 +45,7 @@ export default function LoginScreen() {
   const agreement = useAgreement();
   const [loginError, setLoginError] = useState<string | null>(null);
   const [askCode, sending] = useOneAtATimeFlag();
+  const once = useOneAtATime();
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
 
@@ -99,16 +100,16 @@ export default function LoginScreen() {
     if (!telephone) return toast.error({ content: '请输入手机号', duration: 1000 });
     if (!password) return toast.error({ content: '请输入密码', duration: 1000 });
     if (!agreement.ticked) return agreement.ask();
-    loading();
-    try {
-      const response = await login({ username: telephone, password });
-      await completeLogin(dispatch, response.data.data.token);
-      router.back();
-    } catch (error) {
-      setLoginError(serverMessageOr(error));
-    } finally {
-      remove();
-    }
+    // One at a time: a second tap would log in again and go back twice.
+    await once(undefined, async () => {
+      try {
+        const response = await login({ username: telephone, password });
+        await completeLogin(dispatch, response.data.data.token);
+        router.back();
+      } catch (error) {
+        setLoginError(serverMessageOr(error));
+      }
+    });
   };
 
   const onWechatLoginPress = async () => {

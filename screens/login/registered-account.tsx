@@ -20,10 +20,10 @@ import { useCodeSender } from '@/components/account/useCodeSender';
 import { useResendCount } from '@/components/account/useResendCount';
 import CustomDatetimePicker from '@/components/CustomDatetimePicker';
 import DialogBox from '@/components/DialogBox';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { pickPhoto } from '@/platform/photoLibrary';
 import { qrReader } from '@/platform/qrReader';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getVercodeByRegister, register, type RegisterRequest } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
@@ -46,7 +46,7 @@ export default function RegisterAccountScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const once = useOneAtATime();
   const count = useResendCount(false);
   const { captchaRef, sending, send } = useCodeSender(getVercodeByRegister, count.restart);
 
@@ -117,24 +117,24 @@ export default function RegisterAccountScreen() {
       ...(inviteUrl ? { inviteUrl } : {}),
       ...(storeCode ? { storeCode } : {}),
     };
-    loading();
-    try {
-      const response = await register(body);
-      await keepToken(response.data.data.token);
-      toast.info({ content: '注册成功', duration: 1000 });
-      // A fulfilled profile also empties the share link, so an invitation is used once.
-      await dispatch(fetchUserAsync());
-      close();
-    } catch (error) {
-      if (isExistingAccount(error)) {
-        setExistingShown(true);
-      } else {
-        logger.warn('register', `registration failed: ${describeFailure(error)}`);
-        errorHandler(toast, error);
+    // One at a time: a second tap would register again and close twice.
+    await once(undefined, async () => {
+      try {
+        const response = await register(body);
+        await keepToken(response.data.data.token);
+        toast.info({ content: '注册成功', duration: 1000 });
+        // A fulfilled profile also empties the share link, so an invitation is used once.
+        await dispatch(fetchUserAsync());
+        close();
+      } catch (error) {
+        if (isExistingAccount(error)) {
+          setExistingShown(true);
+        } else {
+          logger.warn('register', `registration failed: ${describeFailure(error)}`);
+          errorHandler(toast, error);
+        }
       }
-    } finally {
-      remove();
-    }
+    });
   };
 
   return (

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ACCENT } from '@/components/account/accountTexts';
 import GenderChoice, { type Gender } from '@/components/account/GenderChoice';
 import SubmitButton from '@/components/account/SubmitButton';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { pickPhoto } from '@/platform/photoLibrary';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { setAccount } from '@/requests/customerApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +22,7 @@ export default function SetAccountScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const once = useOneAtATime();
   const profile = useAppSelector((s) => s.user);
   // The local picture picked here; the profile's current avatar is not shown.
   const [headImgUrl, setHeadImgUrl] = useState('');
@@ -40,20 +40,19 @@ export default function SetAccountScreen() {
 
   const onConfirm = async () => {
     if (!nickname) return toast.error({ content: '昵称不能为空', duration: 1000 });
-    loading();
-    try {
-      const body = { headImgUrl: '', nickname, gender };
-      // The key goes to the back end, never the local or access address; each try uploads anew.
-      if (headImgUrl) body.headImgUrl = (await singleUpload('avatar', headImgUrl)).loaction;
-      await setAccount(body);
-      await dispatch(fetchUserAsync());
-      toast.info({ title: '保存成功', duration: 1000 });
-      router.navigate('/');
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
+    await once(undefined, async () => {
+      try {
+        const body = { headImgUrl: '', nickname, gender };
+        // The key goes to the back end, never the local or access address; each try uploads anew.
+        if (headImgUrl) body.headImgUrl = (await singleUpload('avatar', headImgUrl)).loaction;
+        await setAccount(body);
+        await dispatch(fetchUserAsync());
+        toast.info({ title: '保存成功', duration: 1000 });
+        router.navigate('/');
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

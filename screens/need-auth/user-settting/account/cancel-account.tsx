@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SubmitButton from '@/components/account/SubmitButton';
-import { useLoading } from '@/providers/LoadingProvider';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useToast } from '@/providers/ToastProvider';
 import { cancelAccount } from '@/requests/customerApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,28 +18,27 @@ export default function CancelAccountScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const once = useOneAtATime();
   const [username, setUsername] = useState('');
 
   // The back end judges the number; the profile is emptied before the token goes.
   const onConfirm = async () => {
     if (!username) return toast.error({ content: '请输入手机号', duration: 1000 });
-    loading();
-    try {
-      await cancelAccount({ username });
-    } catch (error) {
-      errorHandler(toast, error);
-      remove();
-      return;
-    }
-    dispatch(clearUserInfo());
-    toast.info({ content: '账号已注销', duration: 1000 });
-    try {
-      await removeStorageItemAsync(TOKEN_KEY);
-    } finally {
-      router.replace('/');
-      remove();
-    }
+    await once(undefined, async () => {
+      try {
+        await cancelAccount({ username });
+      } catch (error) {
+        errorHandler(toast, error);
+        return;
+      }
+      dispatch(clearUserInfo());
+      toast.info({ content: '账号已注销', duration: 1000 });
+      try {
+        await removeStorageItemAsync(TOKEN_KEY);
+      } finally {
+        router.replace('/');
+      }
+    });
   };
 
   return (
