@@ -132,7 +132,7 @@ describe('a profile edit', () => {
     jest.mocked(editUserNickname).mockImplementation(
       () => new Promise((resolve) => (answer = () => resolve({ data: { data: null } } as never))),
     );
-    await open();
+    const r = await open();
     await act(async () => router.push('/need-auth/user-settting/account/edit-nickname'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入'), '小红');
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
@@ -140,6 +140,6 @@ describe('a profile edit', () => {
     await act(async () => answer());
     expect(editUserNickname).toHaveBeenCalledTimes(1);
     expect(editUserNickname).toHaveBeenCalledWith({ nickname: '小红' });
-    expect(screen.getPathname()).toBe('/need-auth/user-settting/account');
+    expect(r.getPathname()).toBe('/need-auth/user-settting/account');
   });
 });
