@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -13,8 +13,9 @@ import { useAppSelector } from '@/store/hooks';
 import { cosUrl } from '@/utils/cosUtils';
 import { logger } from '@/utils/logger';
 
-import { figureTexts, hiddenFigures, type Figures } from './userCenterData';
+import { figureTexts, hiddenFigures } from './userCenterData';
 import { useProfileRefresh } from './useProfileRefresh';
+import { useUntilLogout } from './useUntilLogout';
 
 function EditMark() {
   return (
@@ -29,16 +30,8 @@ export default function UserCenterTop() {
   const router = useRouter();
   const guarded = useMyRouter();
   const insets = useSafeAreaInsets();
-  const nickname = useAppSelector((s) => s.user.nickname);
   const avatar = useAppSelector((s) => s.user.avatar);
-  // `session` goes up at each log out: figures asked for before it are dropped when they arrive.
-  const [card, setCard] = useState<{ session: number; figures: Figures }>(() => ({ session: 0, figures: hiddenFigures() }));
-  const [seenNickname, setSeenNickname] = useState(nickname);
-  if (nickname !== seenNickname) {
-    setSeenNickname(nickname);
-    if (!nickname) setCard((c) => ({ session: c.session + 1, figures: hiddenFigures() }));
-  }
-  const { session, figures } = card;
+  const { nickname, session, value: figures, update } = useUntilLogout(hiddenFigures);
   const withdrawal = useWithdrawalCheck({ perfectText: '前往绑定银行卡' });
 
   useProfileRefresh();
@@ -50,10 +43,10 @@ export default function UserCenterTop() {
         .then((response) => {
           const payload = response.data?.data;
           if (!payload) throw new Error('no figures in the answer');
-          setCard((c) => (c.session === session ? { session, figures: figureTexts(payload, c.figures) } : c));
+          update(session, (shown) => figureTexts(payload, shown));
         })
         .catch((error: unknown) => logger.warn('user-center', `figures failed: ${describeFailure(error)}`));
-    }, [nickname, session]),
+    }, [nickname, session, update]),
   );
 
   const onCashOutPress = () => {
