@@ -14,7 +14,8 @@ export function errorHandler(toast: Pick<Toast, 'error'>, error: unknown, conten
   toast.error({ content: text, duration: 1500 });
 }
 
-function serverMessage(body: unknown): string | undefined {
+/** The `message` of a failed request's answer body, when it carries a text one. */
+export function serverMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' ? message : undefined;

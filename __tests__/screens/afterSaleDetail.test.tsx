@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { wechat } from '@/platform/wechat';
 import { afterSaleSubmitAppointment, getCommodityOrderAfterSaleDetails } from '@/requests/commodityOrderApi';
 import CommodityAfterSaleDetailScreen from '@/screens/need-auth/commodity-order/after-sale-records/[afterSaleId]';
 import { makeStore } from '@/store';
-import { setSelectAddress, type SelectedAddress } from '@/store/addressSlice';
-import { useAppDispatch } from '@/store/hooks';
+import { setSelectAddress } from '@/store/addressSlice';
 import { fetchUserAsync } from '@/store/userSlice';
 import { renderRoutes } from '@/test/routerHarness';
+import { PICKED_ADDRESS as picked, SelectAddressStub } from '@/test/selectAddressStub';
 
 jest.mock('@/platform/wechat', () => ({ WeChatScene: {}, wechat: { openCustomerServiceChat: jest.fn() } }));
 jest.mock('@/requests/commodityOrderApi', () => ({
@@ -32,33 +32,7 @@ const waitingRecord = {
   afterSaleOrderNo: 'AS77',
   orderItem: { commodityId: 101, cover: '', name: '绿茶', specificationsName: '250g', number: 1 },
 };
-const picked: SelectedAddress = {
-  name: '小红',
-  telephone: '13900000002',
-  province: '江苏省',
-  provinceCode: '320000',
-  city: '南京市',
-  cityCode: '320100',
-  area: '玄武区',
-  areaCode: '320102',
-  detail: '中山路2号',
-  isDefault: false,
-};
 
-function SelectAddressStub() {
-  const dispatch = useAppDispatch();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        dispatch(setSelectAddress(picked));
-        router.back();
-      }}
-    >
-      <Text>选这个地址</Text>
-    </Pressable>
-  );
-}
 const Elsewhere = () => <Text>另一个页面</Text>;
 
 async function open() {

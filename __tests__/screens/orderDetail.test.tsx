@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { writeClipboardText } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
@@ -10,11 +10,11 @@ import { getCommodityOrderDetails, modityCommodityOrder } from '@/requests/commo
 import type { Order } from '@/requests/types';
 import CommodityOrderDetailScreen from '@/screens/need-auth/commodity-order/[id]';
 import { makeStore } from '@/store';
-import { setSelectAddress, type SelectedAddress } from '@/store/addressSlice';
-import { useAppDispatch } from '@/store/hooks';
+import { setSelectAddress } from '@/store/addressSlice';
 import { setIsUpdate } from '@/store/updateSlice';
 import { fetchUserAsync } from '@/store/userSlice';
 import { renderRoutes } from '@/test/routerHarness';
+import { PICKED_ADDRESS as picked, SelectAddressStub } from '@/test/selectAddressStub';
 
 jest.mock('@/platform/backButton', () => jest.requireActual('@/test/backButton'));
 jest.mock('@/platform/clipboard', () => ({ readClipboardText: jest.fn(), writeClipboardText: jest.fn() }));
@@ -41,18 +41,6 @@ const order = (fields: Partial<Order> = {}): Order => ({
   actualAmount: 1000,
   ...fields,
 });
-const picked: SelectedAddress = {
-  name: '小红',
-  telephone: '13900000002',
-  province: '江苏省',
-  provinceCode: '320000',
-  city: '南京市',
-  cityCode: '320100',
-  area: '玄武区',
-  areaCode: '320102',
-  detail: '中山路2号',
-  isDefault: false,
-};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -67,21 +55,6 @@ const Detail = () => (
     </ToastProvider>
   </LoadingProvider>
 );
-// The chooser as the detail relies on it: a tap writes the address into the slice and goes back.
-function SelectAddressStub() {
-  const dispatch = useAppDispatch();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        dispatch(setSelectAddress(picked));
-        router.back();
-      }}
-    >
-      <Text>选这个地址</Text>
-    </Pressable>
-  );
-}
 const Elsewhere = () => <Text>另一个页面</Text>;
 
 function open(store = makeStore()) {

@@ -1,8 +1,9 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteText } from '@/hooks/useRouteText';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { editUserTelephone, getVercode, loginByVercode } from '@/requests/customerApi';
@@ -69,8 +70,7 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, remove } = useLoading();
-  const { telephone: param } = useLocalSearchParams<{ telephone?: string }>();
-  const telephone = typeof param === 'string' ? param : '';
+  const telephone = useRouteText('telephone');
   const masked = useMemo(() => maskTelephone(telephone), [telephone]);
   const [code, setCode] = useState('');
   const count = useResendCount();

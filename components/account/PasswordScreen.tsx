@@ -1,8 +1,9 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteText } from '@/hooks/useRouteText';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -86,7 +87,7 @@ export default function PasswordScreen({ member }: { member: keyof typeof member
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, remove } = useLoading();
-  const { resetPwdToken } = useLocalSearchParams<{ resetPwdToken?: string }>();
+  const resetPwdToken = useRouteText('resetPwdToken');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [disabled, setDisabled] = useState(false);
@@ -98,7 +99,7 @@ export default function PasswordScreen({ member }: { member: keyof typeof member
     setDisabled(true);
     loading();
     try {
-      await design.send(password, typeof resetPwdToken === 'string' ? resetPwdToken : '');
+      await design.send(password, resetPwdToken);
       if (design.refreshProfile) await dispatch(fetchUserAsync());
       toast.info({ content: design.success, duration: 1000 });
       design.after(router);

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { DEFAULT_ERROR_TEXT } from '@/utils/errorHandler';
+import { DEFAULT_ERROR_TEXT, serverMessage } from '@/utils/errorHandler';
 
 export const ACCENT = '#EB1449';
 
@@ -11,9 +11,7 @@ export function maskTelephone(telephone: string): string {
 
 /** The server's own text of a failed request, else the general failure text. */
 export function serverMessageOr(error: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message ? message : fallback;
+  return (isAxiosError(error) && serverMessage(error.response?.data)) || fallback;
 }
 
 /** A failed Apple sign-in (or request) that carries a text code. */

@@ -3,9 +3,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { readPage, usePagedList } from '@/hooks/usePagedList';
 import { useChat } from '@/providers/ChatSDKProvider';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getTIMGroupMemberList, type TimGroupMember } from '@/requests/timGroupApi';
 import { errorHandler } from '@/utils/errorHandler';
@@ -70,25 +70,21 @@ export function useMemberSearch(groupID: string, scope: string) {
 export function useMemberRemoval(groupID: string, onRemoved: () => void) {
   const { chat } = useChat();
   const toast = useToast();
-  const loading = useLoading();
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
-  const remove = useMemoizedFn(async (ids: string[]) => {
-    if (!chat || busy.current) return;
-    busy.current = true;
-    loading.loading({ title: '操作中...' });
-    try {
-      await chat.deleteGroupMember({ groupID, userIDList: ids });
-      onRemoved();
-      toast.info({ content: '已从该群移除', duration: 1000 });
-    } catch (error) {
-      logger.warn('group-members', `removal failed: ${describeImFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      busy.current = false;
-    }
-  });
+  const remove = (ids: string[]) => {
+    if (!chat) return;
+    return once('操作中...', async () => {
+      try {
+        await chat.deleteGroupMember({ groupID, userIDList: ids });
+        onRemoved();
+        toast.info({ content: '已从该群移除', duration: 1000 });
+      } catch (error) {
+        logger.warn('group-members', `removal failed: ${describeImFailure(error)}`);
+        errorHandler(toast, error);
+      }
+    });
+  };
 
   const confirm = (content: string, ids: string[]) =>
     toast.confirm({ title: '移除成员', content, cancelShow: true, cancelText: '取消', confirmText: '确定', confirmBtnColor: CONFIRM_COLOR, onConfirm: () => remove(ids) });

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { Toast } from '@/providers/ToastProvider';
-import type { SelectedAddress } from '@/store/addressSlice';
+import { isUsableAddress, type SelectedAddress } from '@/store/addressSlice';
 
 /** A request that got no answer (time-out, lost connection): the server may still have acted on it. */
 export const isWithoutAnswer = (error: unknown) => isAxiosError(error) && error.response === undefined;
@@ -21,7 +21,7 @@ export const orderAddress = (a: SelectedAddress) => ({
  * at least two characters. False when the order may not go out (the user has been told why).
  */
 export function receiverReady(address: SelectedAddress, toast: Pick<Toast, 'error' | 'confirm'>): boolean {
-  if (address.cityCode === '') {
+  if (!isUsableAddress(address)) {
     toast.error({ content: '请选择收货地址', duration: 1000 });
     return false;
   }

@@ -1,9 +1,8 @@
 import { useMemoizedFn } from 'ahooks';
 import type { Href } from 'expo-router';
-import { useRef } from 'react';
 
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useLoading } from '@/providers/LoadingProvider';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useToast } from '@/providers/ToastProvider';
 import { errorHandler } from '@/utils/errorHandler';
 
@@ -17,20 +16,15 @@ import { isWithoutAnswer } from './submitGuards';
 export function useCreateOnce(noAnswerRoute: Href) {
   const router = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
-  const creating = useRef(false);
-  return useMemoizedFn(async (create: () => Promise<void>) => {
-    if (creating.current) return;
-    creating.current = true;
-    loading({ title: '创建中' });
-    try {
-      await create();
-    } catch (error) {
-      errorHandler(toast, error);
-      if (isWithoutAnswer(error)) router.replace(noAnswerRoute);
-    } finally {
-      remove();
-      creating.current = false;
-    }
-  });
+  const send = useOneAtATime();
+  return useMemoizedFn((create: () => Promise<void>) =>
+    send('创建中', async () => {
+      try {
+        await create();
+      } catch (error) {
+        errorHandler(toast, error);
+        if (isWithoutAnswer(error)) router.replace(noAnswerRoute);
+      }
+    }),
+  );
 }

@@ -16,12 +16,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function PayeeCards({ payee }: { payee: Partial<PaymentInformation> }) {
   return (
     <>
-      <View style={styles.card}>
+      <View style={cardStyle}>
         {FIRST.map(({ field, label }) => (
           <InfoRow key={field} label={label} value={text(payee[field])} />
         ))}
       </View>
-      <View style={styles.card}>
+      <View style={cardStyle}>
         <InfoRow label="手机号" value={text(payee.receiveTelephone)} />
       </View>
     </>
@@ -40,7 +40,6 @@ export function InfoRow({ label, value, children }: { label: string; value?: str
 export const cardStyle = StyleSheet.create({ card: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 16 } }).card;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 12 },
   label: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: 'rgba(0,0,0,0.9)' },

@@ -3,8 +3,8 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { createInvoiceHeader, getInvoiceHeaderDetail, saveInvoiceHeader } from '@/requests/invoiceHeaderApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,7 +29,7 @@ export default function InvoiceHeaderFormScreen({ mode }: { mode: 'create' | 'ed
   const id = useRouteText('id');
   const router = useRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const send = useOneAtATime();
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<HeaderForm>(START);
   // An edit may be saved only once its header is in: saving the start form would turn a
@@ -53,28 +53,24 @@ export default function InvoiceHeaderFormScreen({ mode }: { mode: 'create' | 'ed
     if (mode === 'edit') void load();
   }, [mode, id, load]);
 
-  const saving = useRef(false);
-  const onSave = async () => {
-    if (!ready || saving.current) return;
+  const onSave = () => {
+    if (!ready) return;
     const problem = headerFormError(form);
     if (problem) {
       toast.error({ content: problem, duration: 1000 });
       return;
     }
-    saving.current = true;
-    loading.loading();
-    try {
-      if (mode === 'create') await createInvoiceHeader(headerBody(form));
-      else await saveInvoiceHeader(id, headerBody(form));
-      toast.info({ content: mode === 'create' ? '添加成功' : '保存成功', duration: 1000 });
-      dispatch(setIsUpdate(true));
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      saving.current = false;
-    }
+    void send(undefined, async () => {
+      try {
+        if (mode === 'create') await createInvoiceHeader(headerBody(form));
+        else await saveInvoiceHeader(id, headerBody(form));
+        toast.info({ content: mode === 'create' ? '添加成功' : '保存成功', duration: 1000 });
+        dispatch(setIsUpdate(true));
+        router.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   const set = (field: keyof HeaderForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
@@ -112,7 +108,7 @@ export default function InvoiceHeaderFormScreen({ mode }: { mode: 'create' | 'ed
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" disabled={!ready} onPress={() => void onSave()} style={[styles.save, !ready && styles.saveDisabled]}>
+        <Pressable accessibilityRole="button" disabled={!ready} onPress={onSave} style={[styles.save, !ready && styles.saveDisabled]}>
           <Text style={styles.saveText}>保存</Text>
         </Pressable>
       </View>

@@ -9,14 +9,14 @@ import OrderCommodityCard from '@/components/OrderCommodityCard';
 import Price from '@/components/Price';
 import { publicAsset } from '@/constants/config';
 import { orderStatusText, payTypeText } from '@/constants/orderConstants';
-import { useAddressPick } from '@/hooks/useAddressPick';
+import { SELECT_ADDRESS_PATH, useAddressPick } from '@/hooks/useAddressPick';
 import { useCopyText } from '@/hooks/useCopyText';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useCustomerService } from '@/hooks/useCustomerService';
 import { useMyRouter, type MyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { emptyAddress, setSelectAddress, type SelectedAddress } from '@/store/addressSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -42,7 +42,7 @@ export default function OrderDetailScreen({ family }: { family: OrderFamily }) {
   const id = useRouteText('id');
   const myRouter = useMyRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const send = useOneAtATime();
   const dispatch = useAppDispatch();
   const pointsVisible = useAppSelector((s) => s.intergalConfig.integralScoreVisible);
   const onService = useCustomerService();
@@ -80,22 +80,15 @@ export default function OrderDetailScreen({ family }: { family: OrderFamily }) {
   const hintTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => hintTimers.current.forEach(clearTimeout), []);
 
-  // One action at a time: the spinner comes a frame late, so a quick second tap must not send again.
-  const busy = useRef(false);
-  const act = async (title: string | undefined, run: () => Promise<void>, onFailure: (error: unknown) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    if (title === undefined) loading.loading();
-    else loading.loading({ title });
-    try {
-      await run();
-    } catch (error) {
-      onFailure(error);
-    } finally {
-      loading.remove();
-      busy.current = false;
-    }
-  };
+  // One action at a time behind the spinner; a failure goes to the action's own handler.
+  const act = (title: string | undefined, run: () => Promise<void>, onFailure: (error: unknown) => void) =>
+    send(title, async () => {
+      try {
+        await run();
+      } catch (error) {
+        onFailure(error);
+      }
+    });
 
   const cancelOrder = () =>
     act(
@@ -145,7 +138,7 @@ export default function OrderDetailScreen({ family }: { family: OrderFamily }) {
       return;
     }
     expectAddressPick();
-    myRouter.navigate('/need-auth/commodity/select-address');
+    myRouter.navigate(SELECT_ADDRESS_PATH);
   };
 
   const pushWithOrder = (screen: string, extra: Record<string, string> = {}) =>

@@ -10,10 +10,10 @@ import OrderCommodityCard from '@/components/OrderCommodityCard';
 import { orderListStatusText } from '@/constants/orderConstants';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import type { OrderStatusCount } from '@/requests/types';
 import { errorHandler } from '@/utils/errorHandler';
@@ -31,7 +31,7 @@ export default function OrderListScreen({ family }: { family: OrderFamily }) {
   const router = useRouter();
   const myRouter = useMyRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const send = useOneAtATime();
 
   // Read once, when the screen opens; a later change of the parameter has no effect.
   const [status, setStatus] = useState(() => (family.list.readsType ? type : ''));
@@ -83,22 +83,18 @@ export default function OrderListScreen({ family }: { family: OrderFamily }) {
   };
 
   // One deletion at a time: a second "确认删除" before the first has settled sends nothing.
-  const deleting = useRef(false);
-  const deleteOrder = async (row: OrderRow) => {
+  const deleteOrder = (row: OrderRow) => {
     const remove = family.list.deleteOrder;
-    if (!remove || deleting.current) return;
-    deleting.current = true;
-    loading.loading();
-    try {
-      await remove(row.id);
-      refresh();
-      toast.info({ content: '删除成功', duration: 1000 });
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      deleting.current = false;
-    }
+    if (!remove) return;
+    return send(undefined, async () => {
+      try {
+        await remove(row.id);
+        refresh();
+        toast.info({ content: '删除成功', duration: 1000 });
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
   const onDeleteOrder = (row: OrderRow) =>
     toast.confirm({

@@ -2,7 +2,7 @@ import type { AfterSaleRecord } from '@/requests/commodityOrderApi';
 import { formatDotTime } from '@/utils/commonUtils';
 
 /** Record statuses that keep the order from a further application; a refund that went through blocks too. */
-export const BLOCKING_STATUSES: readonly string[] = [
+const BLOCKING_STATUSES: readonly string[] = [
   'WAIT_DEALER_AUDITING',
   'WAIT_PLATFORM_AUDITING',
   'WAIT_BUYER',

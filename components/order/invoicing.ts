@@ -20,7 +20,8 @@ export function headerBody(form: HeaderForm): InvoiceHeaderBody {
 
 /** The first failed check of a header form, in the order they are made; null when it may be saved. */
 export function headerFormError(form: HeaderForm): string | null {
-  if (form.name === '') return '请输入抬头名称';
+  // A loaded header may come without a name: that is no name either.
+  if (!form.name) return '请输入抬头名称';
   if (form.headerType === '单位' && !form.identifyNum) return '请输入税号';
   return null;
 }
@@ -44,7 +45,7 @@ export function applicationWithHeader(form: InvoiceApplication, header: InvoiceH
 
 /** The first failed check of an application, in the order they are made; null when it may be sent. */
 export function applicationError(form: InvoiceApplication): string | null {
-  if (form.name === '') return '请选择抬头';
+  if (!form.name) return '请选择抬头';
   if (form.headerType === '单位' && !form.identifyNum) return '请输入税号';
   if (form.email === '') return '请输入邮箱地址';
   return null;

@@ -9,6 +9,16 @@ export type PayeeFormValue = PaymentInformation & Record<string, unknown>;
 
 export const EMPTY_PAYEE: PaymentInformation = { bankAccount: '', accountName: '', openBank: '', openAddress: '', receiveTelephone: '' };
 
+/** Only the five payee fields of a record, a missing or non-text one as the empty text. */
+export function payeeOf(record: Partial<Record<PayeeField, unknown>>): PaymentInformation {
+  const out = { ...EMPTY_PAYEE };
+  for (const field of PAYEE_FIELDS) {
+    const value = record[field];
+    out[field] = typeof value === 'string' ? value : '';
+  }
+  return out;
+}
+
 /**
  * Complete when none of the five fields is the empty text. Other loaded fields are not checked:
  * the shopper has no way to fill them. Blanks count as filled.

@@ -112,7 +112,6 @@ export default function PaymentScreenBody({ source }: { source: PaymentSource })
     }
     loading();
     void loadOrder().finally(remove);
-     
   }, [source.loadKey, source.loadUnderSpinner, loadOrder, loading, remove]);
 
   useEffect(() => {

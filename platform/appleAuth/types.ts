@@ -1,12 +1,7 @@
-/** The name parts Apple hands over; each may be missing. */
-export interface AppleFullName {
-  givenName?: string | null;
-  familyName?: string | null;
-  middleName?: string | null;
-  namePrefix?: string | null;
-  nameSuffix?: string | null;
-  nickname?: string | null;
-}
+import type { AppleFullName } from '@/requests/customerApi';
+
+// The name parts Apple hands over go to the back end as they are, so they share its record.
+export type { AppleFullName };
 
 /** What a Sign in with Apple gives back. */
 export interface AppleCredential {

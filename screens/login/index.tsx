@@ -13,6 +13,7 @@ import { AppleIcon, CodeIcon, PasswordIcon } from '@/components/account/LoginMet
 import SubmitButton from '@/components/account/SubmitButton';
 import { useAgreement } from '@/components/account/useAgreement';
 import { useCaptchaStep } from '@/components/account/useCaptchaStep';
+import { wechatAuthCode } from '@/components/account/wechatAuthCode';
 import DialogBox from '@/components/DialogBox';
 import WeChatIcon from '@/components/icons/WeChatIcon';
 import { APPLE_CANCELED, appleSignIn } from '@/platform/appleAuth';
@@ -24,8 +25,7 @@ import { describeFailure } from '@/requests/httpClient';
 import { useAppDispatch } from '@/store/hooks';
 import { errorHandler } from '@/utils/errorHandler';
 import { logger } from '@/utils/logger';
-import { sleep } from '@/utils/timeUtils';
-import { wxAuthorize, wxIsWechatInstalled } from '@/utils/wxHelpers';
+import { wxIsWechatInstalled } from '@/utils/wxHelpers';
 
 type Mode = 'vercode' | 'password';
 
@@ -117,12 +117,8 @@ export default function LoginScreen() {
     if (!agreement.ticked) return agreement.ask();
     loading();
     try {
-      if (!(await wxIsWechatInstalled())) {
-        toast.error({ content: '尚未安装微信', duration: 1000 });
-        return;
-      }
-      const code = await wxAuthorize();
-      await sleep(500);
+      const code = await wechatAuthCode(toast);
+      if (code === null) return;
       const response = await loginByWechat({ code });
       await finishBound(response.data.data);
     } catch (error) {

@@ -1,7 +1,7 @@
 import type { InvoiceApplication } from '@/requests/commodityOrderApi';
 import { logisticsMapAddress, readTraces } from '@/utils/logisticsMap';
 
-import { applicationError, applicationOfType, applicationWithHeader, headerBody, headerFormError, reApplyOffered } from '../invoicing';
+import { applicationError, applicationOfType, applicationWithHeader, headerBody, headerFormError, reApplyOffered, type HeaderForm } from '../invoicing';
 
 const MAP = 'https://logistics.test/';
 
@@ -32,6 +32,8 @@ describe('header bodies', () => {
     [{ headerType: '个人', name: '' }, '请输入抬头名称'],
     [{ headerType: '单位', name: '青叶' }, '请输入税号'],
     [{ headerType: '个人', name: ' ' }, null],
+    // An edit whose loaded header came without a name.
+    [{ headerType: '个人' } as HeaderForm, '请输入抬头名称'],
   ])('checks %j → %s', (form, expected) => {
     expect(headerFormError(form)).toBe(expected);
   });
@@ -62,6 +64,8 @@ describe('application bodies', () => {
     [{ ...start, headerType: '单位' as const, name: '青叶', email: '' }, '请输入税号'],
     [{ ...start, name: '小明', email: '' }, '请输入邮箱地址'],
     [{ ...start, name: '小明', email: ' ' }, null],
+    // A saved header without a name was chosen.
+    [{ ...start, name: null as never, email: 'a@b.cn' }, '请选择抬头'],
   ])('checks in order: %j → %s', (form, expected) => {
     expect(applicationError(form)).toBe(expected);
   });

@@ -18,9 +18,9 @@ import {
 import AvatarRow from '@/components/activity/AvatarRow';
 import { InviteModal, SelectShareTypeModal } from '@/components/InviteShareModals';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { writeClipboardText } from '@/platform/clipboard';
-import { useLoading } from '@/providers/LoadingProvider';
 import { usePopup } from '@/providers/PopupProvider';
 import { useToast } from '@/providers/ToastProvider';
 import {
@@ -42,7 +42,7 @@ export default function ActivityScreen() {
   const id = useRouteText('id');
   const router = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const [send, busy] = useOneAtATimeFlag();
   const { showPopup, hidePopup } = usePopup();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((s) => s.user);
@@ -53,12 +53,10 @@ export default function ActivityScreen() {
   const [more, setMore] = useState(0);
   const [countdown, setCountdown] = useState('');
   const [coolingDown, setCoolingDown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   // What the last load held, read by the timers and the actions before any re-render.
   const held = useRef({ activity: EMPTY_ACTIVITY, participation: EMPTY_PARTICIPATION });
-  const busyRef = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = () => {
@@ -134,23 +132,16 @@ export default function ActivityScreen() {
 
   useEffect(() => stopTimer, []);
 
-  const runBusy = async (title: string | undefined, request: () => Promise<unknown>, done: string) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    loading(title === undefined ? undefined : { title });
-    try {
-      await request();
-      toast.info({ content: done, duration: 1000 });
-      void load();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const runBusy = (title: string | undefined, request: () => Promise<unknown>, done: string) =>
+    send(title, async () => {
+      try {
+        await request();
+        toast.info({ content: done, duration: 1000 });
+        void load();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
 
   const onParticipation = () => runBusy(undefined, () => participationActivity(id), '参与成功');
   const onReceive = () => runBusy('领取中', () => receiveActivityCoupon(held.current.participation.id), '领取成功');

@@ -1,15 +1,15 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import HeaderAction from '@/components/chat/HeaderAction';
 import { CheckRow } from '@/components/chat/MemberRows';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { ChatTypes } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getGroupSystemUserList, type TimGroupAdmin } from '@/requests/timGroupApi';
 import { errorHandler } from '@/utils/errorHandler';
@@ -24,11 +24,10 @@ export default function AddGroupAdminScreen() {
   const { chat } = useChat();
   const router = useMyRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const once = useOneAtATime();
   const [candidates, setCandidates] = useState<TimGroupAdmin[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -44,24 +43,22 @@ export default function AddGroupAdminScreen() {
     };
   }, [groupID]);
 
-  const onConfirm = useMemoizedFn(async () => {
-    if (!chat || chosen.length === 0 || running.current) return;
-    running.current = true;
-    setBusy(true);
-    loading.loading({ title: '添加中...' });
-    try {
-      // All at once; the first failure ends the wait, the others are not looked at.
-      await Promise.all(chosen.map((userID) => chat.setGroupMemberRole({ groupID, userID, role: ChatTypes.GRP_MBR_ROLE_ADMIN })));
-      toast.info({ content: '添加成功', duration: 1000 });
-      router.back();
-    } catch (error) {
-      logger.warn(SCOPE, `role change failed: ${describeImFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      running.current = false;
-      setBusy(false);
-    }
+  const onConfirm = useMemoizedFn(() => {
+    if (!chat || chosen.length === 0) return;
+    return once('添加中...', async () => {
+      setBusy(true);
+      try {
+        // All at once; the first failure ends the wait, the others are not looked at.
+        await Promise.all(chosen.map((userID) => chat.setGroupMemberRole({ groupID, userID, role: ChatTypes.GRP_MBR_ROLE_ADMIN })));
+        toast.info({ content: '添加成功', duration: 1000 });
+        router.back();
+      } catch (error) {
+        logger.warn(SCOPE, `role change failed: ${describeImFailure(error)}`);
+        errorHandler(toast, error);
+      } finally {
+        setBusy(false);
+      }
+    });
   });
 
   return (

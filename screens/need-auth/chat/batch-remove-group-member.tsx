@@ -1,33 +1,23 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
-import HeaderAction from '@/components/chat/HeaderAction';
-import { MemberCheckRow, SearchEntry } from '@/components/chat/MemberRows';
-import { memberPages, useMemberRemoval, useOwnGroupRole } from '@/components/chat/useGroupMembers';
+import { useRouteText } from '@/hooks/useRouteText';
+import { SearchEntry } from '@/components/chat/MemberRows';
+import { useBatchRemoval } from '@/components/chat/useBatchRemoval';
+import { memberPages } from '@/components/chat/useGroupMembers';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useReloadFlag } from '@/hooks/useReloadFlag';
 import type { TimGroupMember } from '@/requests/timGroupApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
-import { toggleChosen } from '@/utils/memberRules';
 
 export default function BatchRemoveMemberScreen() {
   const groupID = useRouteText('groupID');
-  const ownId = useAppSelector((s) => s.user.imUserId);
-  const dispatch = useAppDispatch();
   const router = useMyRouter();
-  const ownRole = useOwnGroupRole(groupID);
-  const [chosen, setChosen] = useState<string[]>([]);
   const list = usePagedList<TimGroupMember, string>(memberPages(groupID), { limit: 20, initialFilters: '', scope: 'batch-remove' });
   const { reload } = list;
-  const { removeChosen } = useMemberRemoval(groupID, () => {
-    setChosen([]);
-    // This list and the member list beneath reload on the flag.
-    dispatch(setIsUpdate(true));
-  });
+  // This list reloads on the flag, like the member list beneath.
+  const { screenOptions, checkRow } = useBatchRemoval(groupID);
 
   useEffect(() => {
     reload('', { clear: true });
@@ -36,19 +26,11 @@ export default function BatchRemoveMemberScreen() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen
-        options={{
-          title: '选择成员',
-          headerBackTitle: '返回',
-          headerRight: () => <HeaderAction label="移除" enabled={chosen.length > 0} onPress={() => removeChosen(chosen)} />,
-        }}
-      />
+      <Stack.Screen options={screenOptions} />
       <FlatList
         data={list.items}
         keyExtractor={(m) => m.imUserId}
-        renderItem={({ item }) => (
-          <MemberCheckRow member={item} ownRole={ownRole} ownId={ownId} chosen={chosen} onToggle={(id) => setChosen((ids) => toggleChosen(ids, id))} />
-        )}
+        renderItem={({ item }) => checkRow(item)}
         ListHeaderComponent={<SearchEntry onPress={() => router.push({ pathname: '/need-auth/chat/batch-remove-group-member-search', params: { groupID } })} />}
         refreshing={list.loading}
         onRefresh={() => list.reload()}

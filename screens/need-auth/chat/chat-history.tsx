@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import HistoryItem from '@/components/chat/HistoryItem';
 import ImageViewer from '@/components/ImageViewer';
 import { readPage, usePagedList } from '@/hooks/usePagedList';

@@ -1,15 +1,15 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import Avatar from '@/components/Avatar';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { ChatTypes } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getImGroupAdminList, type TimGroupAdmin } from '@/requests/timGroupApi';
 import { errorHandler } from '@/utils/errorHandler';
@@ -32,9 +32,8 @@ export default function GroupAdminListScreen() {
   const { chat } = useChat();
   const router = useMyRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const once = useOneAtATime();
   const [admins, setAdmins] = useState<TimGroupAdmin[]>([]);
-  const busy = useRef(false);
 
   const load = useMemoizedFn(async () => {
     try {
@@ -51,21 +50,18 @@ export default function GroupAdminListScreen() {
     }, [load]),
   );
 
-  const handleCancel = useMemoizedFn(async (admin: TimGroupAdmin) => {
-    if (!chat || busy.current) return;
-    busy.current = true;
-    loading.loading({ title: '取消中...' });
-    try {
-      await chat.setGroupMemberRole({ groupID, userID: admin.imUserId, role: ChatTypes.GRP_MBR_ROLE_MEMBER });
-      await load();
-    } catch (error) {
-      logger.warn(SCOPE, `role change failed: ${describeImFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      busy.current = false;
-    }
-  });
+  const handleCancel = (admin: TimGroupAdmin) => {
+    if (!chat) return;
+    return once('取消中...', async () => {
+      try {
+        await chat.setGroupMemberRole({ groupID, userID: admin.imUserId, role: ChatTypes.GRP_MBR_ROLE_MEMBER });
+        await load();
+      } catch (error) {
+        logger.warn(SCOPE, `role change failed: ${describeImFailure(error)}`);
+        errorHandler(toast, error);
+      }
+    });
+  };
 
   const onCancelAdmin = (admin: TimGroupAdmin) =>
     toast.confirm({

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import ChatInputBar, { type ChatBarMode } from '@/components/chat/ChatInputBar';
 import ChatMorePanel from '@/components/chat/ChatMorePanel';
 import { GroupInfoIcon } from '@/components/chat/icons/ChatIcons';

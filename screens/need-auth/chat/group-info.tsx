@@ -1,15 +1,16 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import Avatar from '@/components/Avatar';
 import { groupInfoView, strip, stripMemberCount, STRIP_ADMINS } from '@/components/chat/groupRoles';
 import InfoRow from '@/components/chat/InfoRow';
 import OptionSheet from '@/components/chat/OptionSheet';
 import { remindChoice, remindLabel, REMIND_OPTIONS, type RemindType } from '@/components/chat/sheets';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { ChatTypes, type ChatGroupMember, type ChatGroupProfile } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { useLoading } from '@/providers/LoadingProvider';
@@ -35,7 +36,7 @@ export default function GroupInfoScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [quitting, setQuitting] = useState(false);
-  const quitBusy = useRef(false);
+  const once = useOneAtATime();
 
   const loadProfile = useMemoizedFn(async () => {
     if (!chat) return;
@@ -98,24 +99,22 @@ export default function GroupInfoScreen() {
     });
   };
 
-  const handleQuit = useMemoizedFn(async () => {
-    if (!chat || quitBusy.current) return;
-    quitBusy.current = true;
-    setQuitting(true);
-    loading.loading({ title: '正在退出...' });
-    try {
-      await chat.quitGroup(groupID);
-      // Group info and the chat under it both close.
-      router.dismiss(2);
-    } catch (error) {
-      logger.warn(SCOPE, `quit failed: ${describeImFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      quitBusy.current = false;
-      setQuitting(false);
-    }
-  });
+  const handleQuit = () => {
+    if (!chat) return;
+    return once('正在退出...', async () => {
+      setQuitting(true);
+      try {
+        await chat.quitGroup(groupID);
+        // Group info and the chat under it both close.
+        router.dismiss(2);
+      } catch (error) {
+        logger.warn(SCOPE, `quit failed: ${describeImFailure(error)}`);
+        errorHandler(toast, error);
+      } finally {
+        setQuitting(false);
+      }
+    });
+  };
 
   const onQuit = () =>
     toast.confirm({ title: '退出群聊', content: '确认要退出群聊吗？', cancelShow: true, confirmText: '确定', confirmBtnColor: CONFIRM_COLOR, onConfirm: handleQuit });

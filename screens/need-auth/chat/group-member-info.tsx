@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import Avatar from '@/components/Avatar';
 import { groupIdOf, showsMuteCard } from '@/components/chat/groupRoles';
 import InfoRow from '@/components/chat/InfoRow';

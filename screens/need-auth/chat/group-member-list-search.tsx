@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import { MemberRow } from '@/components/chat/MemberRows';
 import MemberSearchField from '@/components/chat/MemberSearchField';
 import MemberSearchResults from '@/components/chat/MemberSearchResults';

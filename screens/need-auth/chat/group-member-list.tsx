@@ -2,7 +2,7 @@ import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import { MemberRow, SearchEntry } from '@/components/chat/MemberRows';
 import { memberPages, useMemberRemoval, useOwnGroupRole } from '@/components/chat/useGroupMembers';
 import { usePagedList } from '@/hooks/usePagedList';

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteText } from '@/components/chat/useRouteText';
+import { useRouteText } from '@/hooks/useRouteText';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { useToast } from '@/providers/ToastProvider';

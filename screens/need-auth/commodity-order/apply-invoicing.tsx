@@ -1,6 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Field, Label } from '@/components/order/InvoiceHeaderFormScreen';
@@ -9,8 +9,8 @@ import CloseIcon from '@/components/icons/CloseIcon';
 import Price from '@/components/Price';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { applyOrderInvoice, reApplyOrderInvoice, type InvoiceApplication } from '@/requests/commodityOrderApi';
 import { getInvoiceHeaderList, type InvoiceHeader } from '@/requests/invoiceHeaderApi';
@@ -33,7 +33,7 @@ export default function ApplyInvoicingScreen() {
   const reApply = useRouteText('reApply') === 'true';
   const myRouter = useMyRouter();
   const toast = useToast();
-  const loading = useLoading();
+  const send = useOneAtATime();
   const dispatch = useAppDispatch();
 
   const [headers, setHeaders] = useState<{ personal: InvoiceHeader[]; unit: InvoiceHeader[] }>({ personal: [], unit: [] });
@@ -53,27 +53,22 @@ export default function ApplyInvoicingScreen() {
   }, [loadHeaders]);
 
   // One submission at a time: a second "提交申请" before the first has settled sends nothing.
-  const sending = useRef(false);
-  const onSubmit = async () => {
-    if (sending.current) return;
+  const onSubmit = () => {
     const problem = applicationError(form);
     if (problem) {
       toast.error({ content: problem, duration: 1000 });
       return;
     }
-    sending.current = true;
-    loading.loading();
-    try {
-      await (reApply ? reApplyOrderInvoice(form) : applyOrderInvoice(form));
-      toast.info({ content: '申请成功', duration: 1000 });
-      dispatch(setIsUpdate(true));
-      myRouter.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      loading.remove();
-      sending.current = false;
-    }
+    void send(undefined, async () => {
+      try {
+        await (reApply ? reApplyOrderInvoice(form) : applyOrderInvoice(form));
+        toast.info({ content: '申请成功', duration: 1000 });
+        dispatch(setIsUpdate(true));
+        myRouter.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   const unit = form.headerType === '单位';
@@ -143,7 +138,7 @@ export default function ApplyInvoicingScreen() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={() => void onSubmit()} style={styles.submit}>
+        <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
           <Text style={styles.submitText}>提交申请</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import PictureRow from '@/components/PictureRow';
 import { feedbackFormProblem } from '@/components/feedback/feedbackForm';
 import ImageViewer from '@/components/ImageViewer';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { pickPhoto, type PickedPhoto } from '@/platform/photoLibrary';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -26,8 +27,7 @@ export default function FeedbackCreateScreen() {
   const [telephone, setTelephone] = useState('');
   const [pictures, setPictures] = useState<PickedPhoto[]>([]);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  // The spinner covers the screen during a submit; the ref also stops a tap that beats it.
-  const submitting = useRef(false);
+  const once = useOneAtATime();
 
   const onAddPicture = async () => {
     loading();
@@ -47,24 +47,20 @@ export default function FeedbackCreateScreen() {
       toast.info({ content: problem, duration: 1000 });
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    loading();
-    try {
-      const uploads = await Promise.all(pictures.map((p) => singleUpload('feedback', p.uri)));
-      await createFeedback({ content, images: uploads.map((u) => u.loaction), telephone });
-      dispatch(setIsUpdate(true));
-      toast.info({ content: '反馈已提交', duration: 1000 });
-      // Opened by its address there is no list under the form: show the list instead.
-      if (router.canGoBack()) router.back();
-      else router.replace('/need-auth/feedback/list');
-    } catch (error) {
-      logger.warn('feedback', 'submit failed', errorMessage(error));
-      errorHandler(toast, error);
-    } finally {
-      submitting.current = false;
-      remove();
-    }
+    await once(undefined, async () => {
+      try {
+        const uploads = await Promise.all(pictures.map((p) => singleUpload('feedback', p.uri)));
+        await createFeedback({ content, images: uploads.map((u) => u.loaction), telephone });
+        dispatch(setIsUpdate(true));
+        toast.info({ content: '反馈已提交', duration: 1000 });
+        // Opened by its address there is no list under the form: show the list instead.
+        if (router.canGoBack()) router.back();
+        else router.replace('/need-auth/feedback/list');
+      } catch (error) {
+        logger.warn('feedback', 'submit failed', errorMessage(error));
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

@@ -5,20 +5,18 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import PayeeCards, { cardStyle, InfoRow } from '@/components/data-assets/PayeeCards';
 import DialogBox from '@/components/DialogBox';
+import { EMPTY_PAYEE } from '@/components/payee/payeeForm';
 import Price from '@/components/Price';
 import { config } from '@/constants/config';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
+import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 import { applyPointsExchange, getPointsExchangeInfo } from '@/requests/pointsExchangeApi';
 import { getPaymentInformation, type PaymentInformation } from '@/requests/paymentInformationApi';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 import { formatFenPlain } from '@/utils/money';
-
-const EMPTY_PAYEE: PaymentInformation = { bankAccount: '', accountName: '', openBank: '', openAddress: '', receiveTelephone: '' };
 
 const TIPS = [
   '我们在工作日9:00至17:30处理您的兑换申请',
@@ -31,15 +29,11 @@ const TIPS = [
 export default function PointsExchangeApplyScreen() {
   const router = useRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
-  const dispatch = useAppDispatch();
-  const isUpdate = useAppSelector((s) => s.update.isUpdate);
+  const [send, submitting] = useOneAtATimeFlag();
 
   const [amountText, setAmountText] = useState('');
   const [deducted, setDeducted] = useState<number>(0);
   const [payee, setPayee] = useState<PaymentInformation>(EMPTY_PAYEE);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const [newId, setNewId] = useState<string | null>(null);
   const sound = useRef<SoundPlayer | null>(null);
 
@@ -76,29 +70,18 @@ export default function PointsExchangeApplyScreen() {
     void loadData();
   }, [loadIntegral, loadData]);
 
-  useEffect(() => {
-    if (!isUpdate) return;
-    void loadData();
-    dispatch(setIsUpdate(false));
-  }, [isUpdate, loadData, dispatch]);
+  useReloadFlag(loadData, { clear: 'at-once' });
 
-  const onSubmit = async () => {
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    loading();
-    try {
-      const res = await applyPointsExchange();
-      sound.current?.playFromStart();
-      setNewId(String(res.data.data ?? ''));
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  };
+  const onSubmit = () =>
+    send(undefined, async () => {
+      try {
+        const res = await applyPointsExchange();
+        sound.current?.playFromStart();
+        setNewId(String(res.data.data ?? ''));
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
 
   return (
     <View style={styles.page}>

@@ -1,18 +1,17 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle, InfoRow } from '@/components/data-assets/PayeeCards';
 import DialogBox from '@/components/DialogBox';
-import { EMPTY_PAYEE, PAYEE_FIELDS } from '@/components/payee/payeeForm';
+import { payeeOf } from '@/components/payee/payeeForm';
 import PayeeFormFields, { PayeeInput } from '@/components/payee/PayeeFormFields';
 import { usePayeeForm } from '@/components/payee/usePayeeForm';
 import Price from '@/components/Price';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
-import type { PaymentInformation } from '@/requests/paymentInformationApi';
 import { getPointsExchangeRecord, updatePointExchangeRecord } from '@/requests/pointsExchangeApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
@@ -28,23 +27,15 @@ interface Amounts {
 const ZERO: Amounts = { amount: 0, deductPoint: 0, handlingCharge: 0 };
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Only the five payee fields of a record. */
-function payeeOf(record: Partial<PaymentInformation>): PaymentInformation {
-  const out = { ...EMPTY_PAYEE };
-  for (const field of PAYEE_FIELDS) out[field] = typeof record[field] === 'string' ? record[field] : '';
-  return out;
-}
-
 export default function ExchangeModityScreen() {
   const router = useRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const send = useOneAtATime();
   const dispatch = useAppDispatch();
   const id = useRouteText('id');
   const bankName = useRouteText('bank_name');
   const [amounts, setAmounts] = useState<Amounts>(ZERO);
   const [confirmingBack, setConfirmingBack] = useState(false);
-  const saving = useRef(false);
 
   const payee = usePayeeForm({
     askCameraPermission: false,
@@ -77,20 +68,16 @@ export default function ExchangeModityScreen() {
       toast.error({ content: '请完善信息后再提交', duration: 1000 });
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    loading({ title: '保存中' });
-    try {
-      await updatePointExchangeRecord(id, payeeOf(payee.form));
-      toast.info({ content: '保存成功', duration: 1000 });
-      dispatch(setIsUpdate(true));
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      saving.current = false;
-      remove();
-    }
+    await send('保存中', async () => {
+      try {
+        await updatePointExchangeRecord(id, payeeOf(payee.form));
+        toast.info({ content: '保存成功', duration: 1000 });
+        dispatch(setIsUpdate(true));
+        router.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

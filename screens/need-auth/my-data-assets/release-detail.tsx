@@ -1,7 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 import dayjs from 'dayjs';
 import { Stack } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -31,7 +31,7 @@ export default function ReleaseDetailScreen() {
   const [activated, setActivated] = useState('');
   const [cells, setCells] = useState({ exercise: '0', waiting: '0', released: '0' });
   const [rows, setRows] = useState<ReleaseRow[]>([]);
-  const [latest, setLatest] = useState(0);
+  const latest = useMemo(() => latestWaitReleaseIndex(rows), [rows]);
 
   const load = useMemoizedFn(async () => {
     try {
@@ -41,9 +41,7 @@ export default function ReleaseDetailScreen() {
       const created = dayjs(data.createdAt);
       setActivated(created.isValid() ? created.format('YYYY.MM.DD') : '');
       setCells({ exercise: String(data.exerciseAmount), waiting: getDifference(data.exerciseAmount, data.releasedAmount), released: String(data.releasedAmount) });
-      const built = releaseRows(data.releaseList);
-      setRows(built);
-      setLatest(latestWaitReleaseIndex(built));
+      setRows(releaseRows(data.releaseList));
     } catch (error) {
       logger.warn('release-detail', 'load failed', errorMessage(error));
     }

@@ -1,12 +1,12 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PayeeFormFields, { PayeeInput } from '@/components/payee/PayeeFormFields';
 import { usePayeeForm } from '@/components/payee/usePayeeForm';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getPaymentInformation, updatePaymentInformation } from '@/requests/paymentInformationApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,10 +17,9 @@ import { errorMessage, logger } from '@/utils/logger';
 export default function PaymentInformationEditScreen() {
   const router = useRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const send = useOneAtATime();
   const dispatch = useAppDispatch();
   const bankName = useRouteText('bank_name');
-  const saving = useRef(false);
 
   const payee = usePayeeForm({
     onCityForBank: (area) =>
@@ -51,20 +50,16 @@ export default function PaymentInformationEditScreen() {
       toast.error({ content: '请完善信息后再保存', duration: 1000 });
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    loading({ title: '保存中' });
-    try {
-      await updatePaymentInformation(payee.form);
-      toast.info({ content: '保存成功', duration: 1000 });
-      dispatch(setIsUpdate(true));
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      saving.current = false;
-      remove();
-    }
+    await send('保存中', async () => {
+      try {
+        await updatePaymentInformation(payee.form);
+        toast.info({ content: '保存成功', duration: 1000 });
+        dispatch(setIsUpdate(true));
+        router.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PAYEE } from '@/components/payee/payeeForm';
+import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { getPaymentInformation, type PaymentInformation } from '@/requests/paymentInformationApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
 import { errorMessage, logger } from '@/utils/logger';
 
 const FIRST_CARD: { field: keyof PaymentInformation; label: string }[] = [
@@ -20,8 +19,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function PaymentInformationScreen() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
-  const isUpdate = useAppSelector((s) => s.update.isUpdate);
   const [info, setInfo] = useState<PaymentInformation>(EMPTY_PAYEE);
 
   const load = useMemoizedFn(async () => {
@@ -37,11 +34,7 @@ export default function PaymentInformationScreen() {
     void load();
   }, [load]);
 
-  useEffect(() => {
-    if (!isUpdate) return;
-    void load();
-    dispatch(setIsUpdate(false));
-  }, [isUpdate, load, dispatch]);
+  useReloadFlag(load, { clear: 'at-once' });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

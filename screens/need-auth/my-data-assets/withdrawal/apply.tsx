@@ -1,7 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 import { isAxiosError } from 'axios';
 import { Stack, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CustomModal from '@/components/CustomModal';
@@ -10,8 +10,8 @@ import CloseIcon from '@/components/icons/CloseIcon';
 import { EMPTY_PAYEE } from '@/components/payee/payeeForm';
 import Price from '@/components/Price';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { applyWithdrawal } from '@/requests/dataAssetApi';
 import { getPaymentInformation, type PaymentInformation } from '@/requests/paymentInformationApi';
@@ -42,14 +42,12 @@ function refusalMessage(error: unknown): string | null {
 export default function WithdrawalApplyScreen() {
   const router = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const [send, submitting] = useOneAtATimeFlag();
   const dispatch = useAppDispatch();
 
   const [payee, setPayee] = useState<PaymentInformation>(EMPTY_PAYEE);
   const [amountText, setAmountText] = useState('0');
   const [fee, setFee] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const [success, setSuccess] = useState(false);
   const [newId, setNewId] = useState<number | string>(0);
 
@@ -74,37 +72,31 @@ export default function WithdrawalApplyScreen() {
   };
 
   const onWithDrawal = async () => {
-    if (submittingRef.current) return;
     const check = checkWithdrawalAmount(amountText);
     if (!check.ok) {
       toast.error({ content: check.toast, duration: 1000 });
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    loading();
-    try {
-      const res = await applyWithdrawal({ amount: check.fen });
-      setNewId(res.data.data ?? 0);
-      setSuccess(true);
-      dispatch(setIsUpdate(true));
-    } catch (error) {
-      const message = refusalMessage(error);
-      if (message) toast.confirm({ title: '提示', content: message, confirmText: '确定', onConfirm: () => undefined });
-      else {
-        errorHandler(toast, error);
-        // No answer at all (time-out, lost connection): the application may still have been
-        // made, so the records are shown again rather than inviting a second one.
-        if (isAxiosError(error) && !error.response) {
-          dispatch(setIsUpdate(true));
-          router.dismissTo('/need-auth/my-data-assets');
+    await send(undefined, async () => {
+      try {
+        const res = await applyWithdrawal({ amount: check.fen });
+        setNewId(res.data.data ?? 0);
+        setSuccess(true);
+        dispatch(setIsUpdate(true));
+      } catch (error) {
+        const message = refusalMessage(error);
+        if (message) toast.confirm({ title: '提示', content: message, confirmText: '确定', onConfirm: () => undefined });
+        else {
+          errorHandler(toast, error);
+          // No answer at all (time-out, lost connection): the application may still have been
+          // made, so the records are shown again rather than inviting a second one.
+          if (isAxiosError(error) && !error.response) {
+            dispatch(setIsUpdate(true));
+            router.dismissTo('/need-auth/my-data-assets');
+          }
         }
       }
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-      remove();
-    }
+    });
   };
 
   const onCheckApplyDetail = () => {

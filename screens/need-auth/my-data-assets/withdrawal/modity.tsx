@@ -1,14 +1,14 @@
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle, InfoRow } from '@/components/data-assets/PayeeCards';
 import { PayeeInput } from '@/components/payee/PayeeFormFields';
-import { EMPTY_PAYEE, isPayeeComplete, PAYEE_FIELDS, type PayeeField } from '@/components/payee/payeeForm';
+import { EMPTY_PAYEE, isPayeeComplete, payeeOf, type PayeeField } from '@/components/payee/payeeForm';
 import Price from '@/components/Price';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getWithdrawalApplyDetail, modifyWithdrawlApply } from '@/requests/dataAssetApi';
 import type { PaymentInformation } from '@/requests/paymentInformationApi';
@@ -25,18 +25,14 @@ const FIELDS: { field: PayeeField; label: string }[] = [
   { field: 'openAddress', label: '开户地' },
 ];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export default function WithdrawalModifyScreen() {
   const router = useRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const [send, submitting] = useOneAtATimeFlag();
   const dispatch = useAppDispatch();
   const id = useRouteText('id');
   const [amount, setAmount] = useState(0);
   const [payee, setPayee] = useState<PaymentInformation>(EMPTY_PAYEE);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
 
   const load = useMemoizedFn(async () => {
     try {
@@ -44,7 +40,7 @@ export default function WithdrawalModifyScreen() {
       const record = res.data.data;
       if (!record) return;
       setAmount(typeof record.amount === 'number' ? record.amount : 0);
-      setPayee(Object.fromEntries(PAYEE_FIELDS.map((f) => [f, text(record[f])])) as unknown as PaymentInformation);
+      setPayee(payeeOf(record));
     } catch (error) {
       logger.warn('withdrawal-modify', 'load failed', errorMessage(error));
     }
@@ -56,26 +52,19 @@ export default function WithdrawalModifyScreen() {
   const setField = (field: PayeeField, value: string) => setPayee((p) => ({ ...p, [field]: value }));
 
   const onSubmite = async () => {
-    if (submittingRef.current) return;
     if (!isPayeeComplete(payee)) {
       toast.error({ content: '请完善信息后再保存', duration: 1000 });
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    loading({ title: '提交中' });
-    try {
-      const body = Object.fromEntries(PAYEE_FIELDS.map((f) => [f, payee[f]])) as unknown as PaymentInformation;
-      await modifyWithdrawlApply(id, body);
-      dispatch(setIsUpdate(true));
-      router.back();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-      remove();
-    }
+    await send('提交中', async () => {
+      try {
+        await modifyWithdrawlApply(id, payeeOf(payee));
+        dispatch(setIsUpdate(true));
+        router.back();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

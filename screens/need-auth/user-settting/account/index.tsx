@@ -4,10 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountRowValues } from '@/components/account/accountRows';
+import { wechatAuthCode } from '@/components/account/wechatAuthCode';
 import CustomModal from '@/components/CustomModal';
 import DialogBox from '@/components/DialogBox';
 import CloseIcon from '@/components/icons/CloseIcon';
 import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { appleSignIn } from '@/platform/appleAuth';
 import { pickPhoto } from '@/platform/photoLibrary';
 import { useLoading } from '@/providers/LoadingProvider';
@@ -22,8 +24,6 @@ import { errorHandler } from '@/utils/errorHandler';
 import { logger } from '@/utils/logger';
 import { getIsRecommendEnabledFromStore, setIsRecommendEnabledInStore } from '@/utils/recommendSwitch';
 import { removeStorageItemAsync, TOKEN_KEY } from '@/utils/secureStorage';
-import { sleep } from '@/utils/timeUtils';
-import { wxAuthorize, wxIsWechatInstalled } from '@/utils/wxHelpers';
 
 const ACCOUNT = '/need-auth/user-settting/account';
 const UNBIND_WECHAT = '当前已绑定微信，解绑后将不能使用微信授权的方式登录，确定解绑吗？';
@@ -38,6 +38,7 @@ export default function AccountSettingsScreen() {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, remove } = useLoading();
+  const once = useOneAtATime();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((s) => s.user);
   const [appleAvailable, setAppleAvailable] = useState(false);
@@ -80,69 +81,61 @@ export default function AccountSettingsScreen() {
     }
   };
 
-  const handleGenderChange = async (gender: '男' | '女') => {
-    setGenderSheet(false);
-    loading();
-    try {
-      await editUserGender({ gender });
-      await refresh();
-      toast.info({ content: '修改成功', duration: 1000 });
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
-  };
-
-  const onBindWechatPress = async () => {
-    if (user.isBindWx) return setUnbindWx(true);
-    loading();
-    try {
-      if (!(await wxIsWechatInstalled())) {
-        toast.error({ content: '尚未安装微信', duration: 1000 });
-        return;
+  /**
+   * One change behind the spinner, one at a time: `send` (false when nothing went), the profile
+   * read again, then `done` said; a failure goes to `failed`.
+   */
+  const change = (send: () => Promise<unknown>, done: string, failed: (error: unknown) => void) =>
+    once(undefined, async () => {
+      try {
+        if ((await send()) === false) return;
+        await refresh();
+        toast.info({ content: done, duration: 1000 });
+      } catch (error) {
+        failed(error);
       }
-      const code = await wxAuthorize();
-      await sleep(500);
-      await bindWechat({ code });
-      await refresh();
-      toast.info({ content: '绑定成功', duration: 1000 });
-    } catch (error) {
-      logFailure('wechat bind', error);
-    } finally {
-      remove();
-    }
+    });
+  const showError = (error: unknown) => errorHandler(toast, error);
+
+  const handleGenderChange = (gender: '男' | '女') => {
+    setGenderSheet(false);
+    return change(() => editUserGender({ gender }), '修改成功', showError);
   };
 
-  const onBindAppleAccountPress = async () => {
+  const onBindWechatPress = () => {
+    if (user.isBindWx) return setUnbindWx(true);
+    return change(
+      async () => {
+        const code = await wechatAuthCode(toast);
+        if (code === null) return false;
+        await bindWechat({ code });
+      },
+      '绑定成功',
+      (error) => logFailure('wechat bind', error),
+    );
+  };
+
+  const onBindAppleAccountPress = () => {
     if (user.isBindApple) return setUnbindApl(true);
-    loading();
-    try {
-      const credential = await appleSignIn.signIn();
-      if (!credential.identityToken) return;
-      await bindApple({ identityToken: credential.identityToken, fullName: credential.fullName ?? null });
-      await refresh();
-      toast.info({ content: '绑定成功', duration: 1000 });
-    } catch (error) {
-      logFailure('apple bind', error);
-    } finally {
-      remove();
-    }
+    return change(
+      async () => {
+        const credential = await appleSignIn.signIn();
+        if (!credential.identityToken) return false;
+        await bindApple({ identityToken: credential.identityToken, fullName: credential.fullName ?? null });
+      },
+      '绑定成功',
+      (error) => logFailure('apple bind', error),
+    );
   };
 
-  const unbind = async (what: 'wechat' | 'apple') => {
-    loading();
+  const unbind = (what: 'wechat' | 'apple') => {
     if (what === 'wechat') setUnbindWx(false);
     else setUnbindApl(false);
-    try {
-      await (what === 'wechat' ? unbindWechat() : unbindApple());
-      await refresh();
-      toast.info({ content: '已解除绑定', duration: 1000 });
-    } catch (error) {
-      logFailure(`${what} unbind`, error);
-    } finally {
-      remove();
-    }
+    return change(
+      () => (what === 'wechat' ? unbindWechat() : unbindApple()),
+      '已解除绑定',
+      (error) => logFailure(`${what} unbind`, error),
+    );
   };
 
   const onBindSetIsRecommendEnabledPress = () => {
