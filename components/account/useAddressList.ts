@@ -1,11 +1,11 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
+import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getUserDeliveryAddressList, setDefaultDeliveryAddress, type DeliveryAddress } from '@/requests/customerApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
+import { useAppSelector } from '@/store/hooks';
 import { errorHandler } from '@/utils/errorHandler';
 
 /**
@@ -13,7 +13,6 @@ import { errorHandler } from '@/utils/errorHandler';
  * whenever a form raised the reload flag; the newest answer wins.
  */
 export function useAddressList() {
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const { loading, remove } = useLoading();
   const isUpdate = useAppSelector((s) => s.update.isUpdate);
@@ -39,11 +38,7 @@ export function useAddressList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!isUpdate) return;
-    void getList();
-    dispatch(setIsUpdate(false));
-  }, [isUpdate, dispatch, getList]);
+  useReloadFlag(getList, { clear: 'at-once' });
 
   /**
    * Runs a change under the spinner, reloads, and shows the success text only when the reload

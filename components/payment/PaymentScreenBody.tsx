@@ -9,6 +9,7 @@ import OrderCommodityCard, { type OrderLine } from '@/components/OrderCommodityC
 import { config } from '@/constants/config';
 import { useAliPay } from '@/hooks/useAliPay';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import type { WxPayResult } from '@/requests/types';
@@ -79,8 +80,7 @@ export default function PaymentScreenBody({ source }: { source: PaymentSource })
   const [amount, setAmount] = useState<number | null>(null);
   const [deadline, setDeadline] = useState<string | null>(null);
   const [channel, setChannel] = useState<PayChannel>(source.channels[0]);
-  const [busy, setBusy] = useState(false);
-  const paying = useRef(false);
+  const [pay, busy] = useOneAtATimeFlag();
   const generation = useRef(0);
   const countdown = usePayCountdown(deadline);
 
@@ -148,30 +148,25 @@ export default function PaymentScreenBody({ source }: { source: PaymentSource })
       onClose: source.paymentFailed,
     });
 
-  const onPay = async () => {
-    if (paying.current || !source.payable) return;
-    paying.current = true;
-    setBusy(true);
-    loading();
-    try {
-      if (channel === '微信支付' && !(await wxIsWechatInstalled())) {
-        toast.error({ content: '尚未安装微信', duration: 1000 });
-        return;
+  const onPay = () => {
+    if (!source.payable) return;
+    void pay(undefined, async () => {
+      try {
+        if (channel === '微信支付' && !(await wxIsWechatInstalled())) {
+          toast.error({ content: '尚未安装微信', duration: 1000 });
+          return;
+        }
+        const step = await source.prepay(channel);
+        if (step.kind === 'refused') return refused();
+        if (step.kind === 'elsewhere') return step.go();
+        if (step.kind === 'alipay') await alipay({ payInfo: step.payInfo });
+        else await wxPay(step.pay);
+        source.leave();
+      } catch (error) {
+        logger.warn(source.scope, `pay ${source.loadKey} (${channel}): ${errorMessage(error)}`);
+        errorHandler(toast, error, '支付失败');
       }
-      const step = await source.prepay(channel);
-      if (step.kind === 'refused') return refused();
-      if (step.kind === 'elsewhere') return step.go();
-      if (step.kind === 'alipay') await alipay({ payInfo: step.payInfo });
-      else await wxPay(step.pay);
-      source.leave();
-    } catch (error) {
-      logger.warn(source.scope, `pay ${source.loadKey} (${channel}): ${errorMessage(error)}`);
-      errorHandler(toast, error, '支付失败');
-    } finally {
-      remove();
-      paying.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const openRules = () => router.navigate({ pathname: '/webview', params: { url: rulesPageUrl(config.legalHost) } });

@@ -103,6 +103,16 @@ test.describe('commodity order confirmation', () => {
     expect(await orderPosts(backend)).toHaveLength(0);
   });
 
+  for (const count of ['0', '1.5', 'abc']) {
+    test(`a count of "${count}" is no order line: the toast shows and no order is posted`, async ({ start, backend }) => {
+      const page = await start({ token: USER_TOKEN, path: `${BALANCE}?commodityId=101&sizeId=1011&count=${count}` });
+      await expect(page.getByText('系统内部异常')).toBeVisible();
+      await submit(page).click();
+      await page.waitForTimeout(300);
+      expect(await orderPosts(backend)).toHaveLength(0);
+    });
+  }
+
   test('a double tap posts one order', async ({ start, backend }) => {
     await backend.delay({ method: 'POST', path: '/app/commodity-order', ms: 800 });
     const page = await start({ token: USER_TOKEN, path: '/user-center' });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AddressBlock from '@/components/checkout/AddressBlock';
 import BalanceFooter from '@/components/checkout/BalanceFooter';
-import { inviteUrlFor, priceCommodity, type CommodityPricing } from '@/components/checkout/commodityPricing';
+import { inviteUrlFor, parseCount, priceCommodity, type CommodityPricing } from '@/components/checkout/commodityPricing';
 import RemarkField from '@/components/checkout/RemarkField';
 import { orderAddress, receiverReady } from '@/components/checkout/submitGuards';
 import { useCreateOnce } from '@/components/checkout/useCreateOnce';
@@ -39,7 +39,6 @@ export default function CommodityBalanceScreen() {
   const deliveryMethod = useRouteText('deliveryMethod') === 'self_pickup' ? 'self_pickup' : 'express';
   const selfPickupAddress = useRouteText('selfPickupAddress');
   const shareCode = useRouteText('shareCode');
-  const count = Number(countText);
 
   const router = useMyRouter();
   const dispatch = useAppDispatch();
@@ -57,7 +56,10 @@ export default function CommodityBalanceScreen() {
   const loadLine = useMemoizedFn(async () => {
     const mine = ++generation.current;
     setLineLoaded(false);
+    const count = parseCount(countText);
     try {
+      // A count that is no whole number of at least one is no order line.
+      if (count === null) throw new Error(`count "${countText}" is not a whole number of at least 1`);
       const detail = (await getCommodityDetails(commodityId)).data.data;
       const spec = (await getCommoditySpecDetails(sizeId, couponParam !== '' ? { issuanceRecordId: couponParam } : undefined)).data.data;
       if (mine !== generation.current) return;
@@ -91,7 +93,7 @@ export default function CommodityBalanceScreen() {
     }
     void createOnce(async () => {
       const receiver = express ? orderAddress(address) : { name: '', telephone: '', province: '', city: '', area: '', detail: '' };
-      const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: count, deliveryMethod };
+      const body: CreateCommodityOrderRequest = { ...receiver, remarks: remark, id: sizeId, number: line.number, deliveryMethod };
       if (pricing.coupon) body.issuanceRecordId = pricing.coupon.id;
       if (pricing.seckillCommodityId !== undefined) body.seckillCommodityId = pricing.seckillCommodityId;
       const inviteUrl = inviteUrlFor(shareCode, userId);

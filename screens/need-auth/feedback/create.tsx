@@ -8,38 +8,23 @@ import { feedbackFormProblem } from '@/components/feedback/feedbackForm';
 import ImageViewer from '@/components/ImageViewer';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
-import { pickPhoto, type PickedPhoto } from '@/platform/photoLibrary';
-import { useLoading } from '@/providers/LoadingProvider';
+import { usePhotoForm } from '@/hooks/usePhotoForm';
 import { useToast } from '@/providers/ToastProvider';
 import { createFeedback } from '@/requests/feedbackApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
-import { singleUpload } from '@/utils/cosUpload';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 
 export default function FeedbackCreateScreen() {
   const router = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const [telephone, setTelephone] = useState('');
-  const [pictures, setPictures] = useState<PickedPhoto[]>([]);
+  const { photos: pictures, addPhoto, removePhoto, upload } = usePhotoForm('feedback');
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const once = useOneAtATime();
-
-  const onAddPicture = async () => {
-    loading();
-    try {
-      const picked = await pickPhoto();
-      if (picked) setPictures((list) => [...list, picked]);
-    } catch (error) {
-      logger.warn('feedback', 'pick failed', errorMessage(error));
-    } finally {
-      remove();
-    }
-  };
 
   const onApply = async () => {
     const problem = feedbackFormProblem(content, telephone);
@@ -49,8 +34,7 @@ export default function FeedbackCreateScreen() {
     }
     await once(undefined, async () => {
       try {
-        const uploads = await Promise.all(pictures.map((p) => singleUpload('feedback', p.uri)));
-        await createFeedback({ content, images: uploads.map((u) => u.loaction), telephone });
+        await createFeedback({ content, images: await upload(), telephone });
         dispatch(setIsUpdate(true));
         toast.info({ content: '反馈已提交', duration: 1000 });
         // Opened by its address there is no list under the form: show the list instead.
@@ -85,8 +69,8 @@ export default function FeedbackCreateScreen() {
             testID="feedback-picture"
             pictures={pictures.map((p) => p.uri)}
             onOpen={setViewerAt}
-            onRemove={(index) => setPictures((list) => list.filter((_, i) => i !== index))}
-            onAdd={onAddPicture}
+            onRemove={removePhoto}
+            onAdd={addPhoto}
           />
           <Text style={[styles.label, styles.gapTop]}>
             联系方式<Text style={styles.star}>*</Text>

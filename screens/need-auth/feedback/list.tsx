@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +8,8 @@ import ImageViewer from '@/components/ImageViewer';
 import PagedCardList from '@/components/PagedCardList';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { readPage, usePagedList, type PageLoader } from '@/hooks/usePagedList';
+import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { getFeedbackList, type FeedbackRecord } from '@/requests/feedbackApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
 import { cosUrl } from '@/utils/cosUtils';
 
 const isRecord = (value: unknown): value is FeedbackRecord => typeof value === 'object' && value !== null && 'id' in value;
@@ -22,19 +21,11 @@ const loadPage: PageLoader<FeedbackRecord, null> = async (_filters, page) => {
 
 export default function FeedbackListScreen() {
   const router = useMyRouter();
-  const dispatch = useAppDispatch();
-  const isUpdate = useAppSelector((s) => s.update.isUpdate);
   const list = usePagedList(loadPage, { limit: 20, initialFilters: null, scope: 'feedback' });
   const [viewer, setViewer] = useState<{ pictures: string[]; index: number } | null>(null);
 
-  const { reload } = list;
-
   // The form raises the flag after a submit; the list reloads once and lowers it.
-  useEffect(() => {
-    if (!isUpdate) return;
-    reload();
-    dispatch(setIsUpdate(false));
-  }, [isUpdate, reload, dispatch]);
+  useReloadFlag(() => list.reload(), { clear: 'at-once' });
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { orderLineOf } from '@/components/payment/OrderPaymentScreen';
 import { usePayCountdown } from '@/components/payment/usePayCountdown';
 import { useAliPay } from '@/hooks/useAliPay';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -46,8 +47,7 @@ export default function PaymentConfirmScreen() {
   const [lines, setLines] = useState<OrderLine[]>([]);
   const [deadline, setDeadline] = useState<string | null>(null);
   const [quota, setQuota] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const paying = useRef(false);
+  const [pay, busy] = useOneAtATimeFlag();
   const countdown = usePayCountdown(deadline);
 
   useEffect(() => () => void dispatch(clearPayResult()), [dispatch]);
@@ -83,29 +83,24 @@ export default function PaymentConfirmScreen() {
     } else router.replace(ORDER_LIST);
   };
 
-  const onPayPress = async () => {
-    if (paying.current || stored.type === '') return;
-    paying.current = true;
-    setBusy(true);
-    loading();
-    try {
-      if (stored.type === '支付宝') await alipay({ payInfo: stored.aliPayResult });
-      else {
-        if (!(await wxIsWechatInstalled())) {
-          toast.error({ content: '尚未安装微信', duration: 1000 });
-          return;
+  const onPayPress = () => {
+    if (stored.type === '') return;
+    void pay(undefined, async () => {
+      try {
+        if (stored.type === '支付宝') await alipay({ payInfo: stored.aliPayResult });
+        else {
+          if (!(await wxIsWechatInstalled())) {
+            toast.error({ content: '尚未安装微信', duration: 1000 });
+            return;
+          }
+          await wxPay(storedWxPay(stored.wxPayResult));
         }
-        await wxPay(storedWxPay(stored.wxPayResult));
+        leave();
+      } catch (error) {
+        logger.warn(SCOPE, `replay (${stored.type}): ${errorMessage(error)}`);
+        errorHandler(toast, error, '支付失败');
       }
-      leave();
-    } catch (error) {
-      logger.warn(SCOPE, `replay (${stored.type}): ${errorMessage(error)}`);
-      errorHandler(toast, error, '支付失败');
-    } finally {
-      remove();
-      paying.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const onNotPayPress = () =>

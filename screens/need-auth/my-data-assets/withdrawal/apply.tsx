@@ -18,7 +18,7 @@ import { getPaymentInformation, type PaymentInformation } from '@/requests/payme
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
 import { cosUrl } from '@/utils/cosUtils';
-import { errorHandler } from '@/utils/errorHandler';
+import { errorHandler, serverMessage } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 import { checkWithdrawalAmount, readDecimalText, withdrawalFee, yuanToFen } from '@/utils/money';
 
@@ -31,13 +31,6 @@ const TIPS = [
 ];
 const submitPicture = require('@/assets/data-assets/withdrawal-btn.png');
 const checkPicture = require('@/assets/data-assets/withdrawal-check-btn.png');
-
-/** The server's refusal text, when the failure carries one. */
-function refusalMessage(error: unknown): string | null {
-  if (!isAxiosError(error)) return null;
-  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
 
 export default function WithdrawalApplyScreen() {
   const router = useMyRouter();
@@ -84,7 +77,8 @@ export default function WithdrawalApplyScreen() {
         setSuccess(true);
         dispatch(setIsUpdate(true));
       } catch (error) {
-        const message = refusalMessage(error);
+        // A refusal with a text of its own shows it in a dialog; an empty text counts as none.
+        const message = isAxiosError(error) ? serverMessage(error.response?.data) : undefined;
         if (message) toast.confirm({ title: '提示', content: message, confirmText: '确定', onConfirm: () => undefined });
         else {
           errorHandler(toast, error);
