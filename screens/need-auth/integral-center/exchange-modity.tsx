@@ -8,14 +8,10 @@ import DialogBox from '@/components/DialogBox';
 import { payeeOf } from '@/components/payee/payeeForm';
 import PayeeFormFields, { PayeeInput } from '@/components/payee/PayeeFormFields';
 import { usePayeeForm } from '@/components/payee/usePayeeForm';
+import { usePayeeSave } from '@/components/payee/usePayeeSave';
 import Price from '@/components/Price';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useToast } from '@/providers/ToastProvider';
 import { getPointsExchangeRecord, updatePointExchangeRecord } from '@/requests/pointsExchangeApi';
-import { useAppDispatch } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
-import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 
 interface Amounts {
@@ -29,9 +25,6 @@ const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(va
 
 export default function ExchangeModityScreen() {
   const router = useRouter();
-  const toast = useToast();
-  const send = useOneAtATime();
-  const dispatch = useAppDispatch();
   const id = useRouteText('id');
   const bankName = useRouteText('bank_name');
   const [amounts, setAmounts] = useState<Amounts>(ZERO);
@@ -43,6 +36,7 @@ export default function ExchangeModityScreen() {
       router.navigate({ pathname: '/need-auth/integral-center/select-bank', params: { id, city_name: area.cityName, city_code: area.cityCode } }),
   });
   const { fill, applyBankName } = payee;
+  const save = usePayeeSave(payee, '请完善信息后再提交');
 
   const load = useMemoizedFn(async () => {
     try {
@@ -63,22 +57,7 @@ export default function ExchangeModityScreen() {
     applyBankName(bankName);
   }, [bankName, applyBankName]);
 
-  const onSubmit = async () => {
-    if (!payee.isComplete()) {
-      toast.error({ content: '请完善信息后再提交', duration: 1000 });
-      return;
-    }
-    await send('保存中', async () => {
-      try {
-        await updatePointExchangeRecord(id, payeeOf(payee.form));
-        toast.info({ content: '保存成功', duration: 1000 });
-        dispatch(setIsUpdate(true));
-        router.back();
-      } catch (error) {
-        errorHandler(toast, error);
-      }
-    });
-  };
+  const onSubmit = () => save(() => updatePointExchangeRecord(id, payeeOf(payee.form)));
 
   return (
     <View style={styles.page}>

@@ -5,20 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import PayeeFormFields, { PayeeInput } from '@/components/payee/PayeeFormFields';
 import { usePayeeForm } from '@/components/payee/usePayeeForm';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { usePayeeSave } from '@/components/payee/usePayeeSave';
 import { useRouteText } from '@/hooks/useRouteText';
-import { useToast } from '@/providers/ToastProvider';
 import { getPaymentInformation, updatePaymentInformation } from '@/requests/paymentInformationApi';
-import { useAppDispatch } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
-import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 
 export default function PaymentInformationEditScreen() {
   const router = useRouter();
-  const toast = useToast();
-  const send = useOneAtATime();
-  const dispatch = useAppDispatch();
   const bankName = useRouteText('bank_name');
 
   const payee = usePayeeForm({
@@ -26,6 +19,7 @@ export default function PaymentInformationEditScreen() {
       router.push({ pathname: '/need-auth/payment-information/select-bank', params: { city_name: area.cityName, city_code: area.cityCode } }),
   });
   const { fill, applyBankName } = payee;
+  const save = usePayeeSave(payee, '请完善信息后再保存');
 
   const load = useMemoizedFn(async () => {
     try {
@@ -45,22 +39,7 @@ export default function PaymentInformationEditScreen() {
     applyBankName(bankName);
   }, [bankName, applyBankName]);
 
-  const onSave = async () => {
-    if (!payee.isComplete()) {
-      toast.error({ content: '请完善信息后再保存', duration: 1000 });
-      return;
-    }
-    await send('保存中', async () => {
-      try {
-        await updatePaymentInformation(payee.form);
-        toast.info({ content: '保存成功', duration: 1000 });
-        dispatch(setIsUpdate(true));
-        router.back();
-      } catch (error) {
-        errorHandler(toast, error);
-      }
-    });
-  };
+  const onSave = () => save(() => updatePaymentInformation(payee.form));
 
   return (
     <View style={styles.page}>
