@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { editUserPassword, resetPwd, setUserPassword } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
@@ -86,31 +86,27 @@ export default function PasswordScreen({ member }: { member: keyof typeof member
   const router = useRouter();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const resetPwdToken = useRouteText('resetPwdToken');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [disabled, setDisabled] = useState(false);
+  const [send, disabled] = useOneAtATimeFlag();
 
   const onNextStep = async () => {
     const check = passwordCheck(password, confirmation, design.optional);
     if ('skip' in check) return router.navigate(SET_ACCOUNT_PATH);
     if ('stop' in check) return toast.info({ content: check.stop, duration: 1000 });
-    setDisabled(true);
-    loading();
-    try {
-      await design.send(password, resetPwdToken);
-      if (design.refreshProfile) await dispatch(fetchUserAsync());
-      toast.info({ content: design.success, duration: 1000 });
-      design.after(router);
-    } catch (error) {
-      // Never the error itself: it carries the password and the reset token.
-      if (design.logFailure) logger.warn('password', `password reset failed: ${describeFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      remove();
-      setDisabled(false);
-    }
+    await send(undefined, async () => {
+      try {
+        await design.send(password, resetPwdToken);
+        if (design.refreshProfile) await dispatch(fetchUserAsync());
+        toast.info({ content: design.success, duration: 1000 });
+        design.after(router);
+      } catch (error) {
+        // Never the error itself: it carries the password and the reset token.
+        if (design.logFailure) logger.warn('password', `password reset failed: ${describeFailure(error)}`);
+        errorHandler(toast, error);
+      }
+    });
   };
 
   const { fields } = design;

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { useLoading } from '@/providers/LoadingProvider';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useToast } from '@/providers/ToastProvider';
 import type { SmsCodeRequest } from '@/requests/customerApi';
 import { errorHandler } from '@/utils/errorHandler';
@@ -13,25 +11,21 @@ import { useCaptchaStep } from './useCaptchaStep';
  */
 export function useCodeSender(request: (body: SmsCodeRequest) => Promise<unknown>, onSent: () => void, { logResult = false } = {}) {
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const { captchaRef, passCaptcha } = useCaptchaStep({ logResult });
-  const [sending, setSending] = useState(false);
+  const [run, sending] = useOneAtATimeFlag();
 
   const send = async (telephone: string) => {
     const pass = await passCaptcha();
     if (!pass) return;
-    loading();
-    setSending(true);
-    try {
-      await request({ telephone, ...pass });
-      toast.info({ content: '验证码已发送', duration: 1000 });
-      onSent();
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      setSending(false);
-      remove();
-    }
+    await run(undefined, async () => {
+      try {
+        await request({ telephone, ...pass });
+        toast.info({ content: '验证码已发送', duration: 1000 });
+        onSent();
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return { captchaRef, sending, send };

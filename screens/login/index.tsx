@@ -17,6 +17,7 @@ import { wechatAuthCode } from '@/components/account/wechatAuthCode';
 import DialogBox from '@/components/DialogBox';
 import WeChatIcon from '@/components/icons/WeChatIcon';
 import { APPLE_CANCELED, appleSignIn } from '@/platform/appleAuth';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -43,7 +44,7 @@ export default function LoginScreen() {
   const [password, setPassword] = useState('');
   const agreement = useAgreement();
   const [loginError, setLoginError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const [askCode, sending] = useOneAtATimeFlag();
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
 
@@ -79,22 +80,19 @@ export default function LoginScreen() {
     if (!agreement.ticked) return agreement.ask();
     const pass = await passCaptcha();
     if (!pass) return;
-    loading({ title: '获取中' });
-    setSending(true);
-    try {
-      const response = await getVercodeByLogin({ telephone: codeTelephone, ...pass });
-      if (response.data?.data?.needRegister === true) {
-        router.replace(REGISTER_PATH);
-      } else {
-        toast.info({ content: '验证码已发送', duration: 1000 });
-        router.navigate({ pathname: LOGIN_CHECK_CODE_PATH, params: { telephone: codeTelephone } });
+    await askCode('获取中', async () => {
+      try {
+        const response = await getVercodeByLogin({ telephone: codeTelephone, ...pass });
+        if (response.data?.data?.needRegister === true) {
+          router.replace(REGISTER_PATH);
+        } else {
+          toast.info({ content: '验证码已发送', duration: 1000 });
+          router.navigate({ pathname: LOGIN_CHECK_CODE_PATH, params: { telephone: codeTelephone } });
+        }
+      } catch (error) {
+        errorHandler(toast, error);
       }
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      setSending(false);
-      remove();
-    }
+    });
   };
 
   const onLoginPress = async () => {

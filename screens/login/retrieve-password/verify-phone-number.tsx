@@ -11,8 +11,8 @@ import FormField from '@/components/account/FormField';
 import SubmitButton from '@/components/account/SubmitButton';
 import { useCodeSender } from '@/components/account/useCodeSender';
 import { useResendCount } from '@/components/account/useResendCount';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { checkResetPwdVercode, getResetPwdVercode } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
@@ -22,12 +22,11 @@ import { logger } from '@/utils/logger';
 export default function VerifyPhoneNumberScreen() {
   const router = useRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
   const count = useResendCount(false);
   const { captchaRef, sending, send } = useCodeSender(getResetPwdVercode, count.restart);
   const [telephone, setTelephone] = useState('');
   const [code, setCode] = useState('');
-  const [disabled, setDisabled] = useState(false);
+  const [check, disabled] = useOneAtATimeFlag();
 
   // Pressable during the count too: a new code restarts it at 60.
   const onGetcode = () => {
@@ -38,18 +37,15 @@ export default function VerifyPhoneNumberScreen() {
   const onNext = async () => {
     if (!telephone) return toast.error({ content: '手机号不能为空', duration: 1000 });
     if (!code) return toast.error({ content: '验证码不能为空', duration: 1000 });
-    setDisabled(true);
-    loading();
-    try {
-      const response = await checkResetPwdVercode({ telephone, code });
-      router.replace({ pathname: RESET_PASSWORD_PATH, params: { resetPwdToken: response.data.data } });
-    } catch (error) {
-      logger.warn('reset-password', `code check failed: ${describeFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      remove();
-      setDisabled(false);
-    }
+    await check(undefined, async () => {
+      try {
+        const response = await checkResetPwdVercode({ telephone, code });
+        router.replace({ pathname: RESET_PASSWORD_PATH, params: { resetPwdToken: response.data.data } });
+      } catch (error) {
+        logger.warn('reset-password', `code check failed: ${describeFailure(error)}`);
+        errorHandler(toast, error);
+      }
+    });
   };
 
   return (

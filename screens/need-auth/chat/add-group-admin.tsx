@@ -7,7 +7,7 @@ import { useRouteText } from '@/hooks/useRouteText';
 import HeaderAction from '@/components/chat/HeaderAction';
 import { CheckRow } from '@/components/chat/MemberRows';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { ChatTypes } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -24,10 +24,9 @@ export default function AddGroupAdminScreen() {
   const { chat } = useChat();
   const router = useMyRouter();
   const toast = useToast();
-  const once = useOneAtATime();
+  const [add, busy] = useOneAtATimeFlag();
   const [candidates, setCandidates] = useState<TimGroupAdmin[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -45,8 +44,7 @@ export default function AddGroupAdminScreen() {
 
   const onConfirm = useMemoizedFn(() => {
     if (!chat || chosen.length === 0) return;
-    return once('添加中...', async () => {
-      setBusy(true);
+    return add('添加中...', async () => {
       try {
         // All at once; the first failure ends the wait, the others are not looked at.
         await Promise.all(chosen.map((userID) => chat.setGroupMemberRole({ groupID, userID, role: ChatTypes.GRP_MBR_ROLE_ADMIN })));
@@ -55,8 +53,6 @@ export default function AddGroupAdminScreen() {
       } catch (error) {
         logger.warn(SCOPE, `role change failed: ${describeImFailure(error)}`);
         errorHandler(toast, error);
-      } finally {
-        setBusy(false);
       }
     });
   });

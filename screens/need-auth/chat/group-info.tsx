@@ -10,7 +10,7 @@ import InfoRow from '@/components/chat/InfoRow';
 import OptionSheet from '@/components/chat/OptionSheet';
 import { remindChoice, remindLabel, REMIND_OPTIONS, type RemindType } from '@/components/chat/sheets';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { ChatTypes, type ChatGroupMember, type ChatGroupProfile } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { useLoading } from '@/providers/LoadingProvider';
@@ -35,8 +35,7 @@ export default function GroupInfoScreen() {
   const [choice, setChoice] = useState<RemindType | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [quitting, setQuitting] = useState(false);
-  const once = useOneAtATime();
+  const [quit, quitting] = useOneAtATimeFlag();
 
   const loadProfile = useMemoizedFn(async () => {
     if (!chat) return;
@@ -101,8 +100,7 @@ export default function GroupInfoScreen() {
 
   const handleQuit = () => {
     if (!chat) return;
-    return once('正在退出...', async () => {
-      setQuitting(true);
+    return quit('正在退出...', async () => {
       try {
         await chat.quitGroup(groupID);
         // Group info and the chat under it both close.
@@ -110,8 +108,6 @@ export default function GroupInfoScreen() {
       } catch (error) {
         logger.warn(SCOPE, `quit failed: ${describeImFailure(error)}`);
         errorHandler(toast, error);
-      } finally {
-        setQuitting(false);
       }
     });
   };
