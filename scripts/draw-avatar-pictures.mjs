@@ -2,7 +2,7 @@
 // Run once by hand: `node scripts/draw-avatar-pictures.mjs`.
 import { writeFileSync } from 'node:fs';
 
-import { hex, png } from './png.mjs';
+import { hex, png } from './png.cjs';
 
 function avatar(ground, figure) {
   const size = 120;

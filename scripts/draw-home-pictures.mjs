@@ -2,7 +2,7 @@
 // assets/home/. Run once by hand: `node scripts/draw-home-pictures.mjs`.
 import { writeFileSync } from 'node:fs';
 
-import { hex, mix, png } from './png.mjs';
+import { hex, mix, png } from './png.cjs';
 
 /** A horizontal gradient band with soft circles near its right end. */
 const band = (w, h, from, to, dots) => (x, y) => {

@@ -3,7 +3,7 @@
 // `node scripts/draw-social-pictures.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { hex, mix, png } from './png.mjs';
+import { hex, mix, png } from './png.cjs';
 
 /** Shapes are signed distances (negative inside); a layer paints one with a colour. */
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { LoadingProvider } from '@/providers/LoadingProvider';
 import { PopupHost, PopupProvider } from '@/providers/PopupProvider';
 import { ToastProvider } from '@/providers/ToastProvider';
-import { getCommodityList } from '@/requests/commodityApi';
+import { getCommodityList, getCommoditySpecList } from '@/requests/commodityApi';
 import { changeShoppingCartGoodsCount, deleteShoppingCart, getShoppingCartList, type ShoppingCartItem } from '@/requests/shoppingCartApi';
 import ShoppingCartScreen from '@/screens/(tabs)/shopping-cart';
 import { makeStore } from '@/store';
@@ -146,4 +146,15 @@ test('a failed flag reload still clears the flag, so the next raise reloads', as
   await act(async () => void store.dispatch(setIsShoppingCartUpdate(true)));
   expect(screen.getByText('商品2')).toBeTruthy();
   expect(store.getState().shoppingCart.isShoppingCartUpdate).toBe(false);
+});
+
+test('a quick second press on the options asks for them once', async () => {
+  let settle: (value: unknown) => void = () => undefined;
+  jest.mocked(getCommoditySpecList).mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+  await openCart([cartItem(1)]);
+  const options = row(1).getByRole('button', { name: /^规格/ });
+  fireEvent.press(options);
+  fireEvent.press(options);
+  expect(getCommoditySpecList).toHaveBeenCalledTimes(1);
+  await act(async () => settle(answer([])));
 });

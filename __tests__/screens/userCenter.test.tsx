@@ -1,8 +1,9 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { getCommodityOrderCount } from '@/requests/commodityOrderApi';
 import { getMyDataAssetStatistics } from '@/requests/dataAssetApi';
 import { getGroupBuyOrderCount } from '@/requests/groupBuyOrderApi';
+import { getPaymentInformation } from '@/requests/paymentInformationApi';
 import { getPresaleCommodityOrderCount } from '@/requests/presaleCommodityOrderApi';
 import UserCenterScreen from '@/screens/(tabs)/user-center';
 import { makeStore } from '@/store';
@@ -13,6 +14,7 @@ jest.mock('@/requests/commodityOrderApi', () => ({ getCommodityOrderCount: jest.
 jest.mock('@/requests/presaleCommodityOrderApi', () => ({ getPresaleCommodityOrderCount: jest.fn() }));
 jest.mock('@/requests/groupBuyOrderApi', () => ({ getGroupBuyOrderCount: jest.fn() }));
 jest.mock('@/requests/dataAssetApi', () => ({ getMyDataAssetStatistics: jest.fn(), checkCanApplyWithdrawal: jest.fn() }));
+jest.mock('@/requests/paymentInformationApi', () => ({ getPaymentInformation: jest.fn() }));
 jest.mock('@/requests/customerApi', () => ({ getUser: jest.fn(async () => Promise.reject(new Error('offline'))) }));
 
 function deferred<T>() {
@@ -47,4 +49,22 @@ test('answers that arrive after a log out are dropped; badges and figures go bac
   expect(screen.queryByTestId(/^badge-/)).toBeNull();
   expect(screen.getByTestId('figure-toExercise')).toHaveTextContent('******');
   expect(screen.getByText('点击登录/注册')).toBeTruthy();
+});
+
+test.each(['收款信息', '去提现'])('a second quick press of %s asks for the payee account only once', async (label) => {
+  jest.mocked(getPaymentInformation).mockClear();
+  const store = makeStore();
+  store.dispatch({ type: fetchUserAsync.fulfilled.type, payload: { data: { id: 1001, nickname: '小明' } } });
+  for (const request of [getCommodityOrderCount, getPresaleCommodityOrderCount, getGroupBuyOrderCount, getMyDataAssetStatistics]) {
+    jest.mocked(request).mockResolvedValue(answer([]));
+  }
+  const payee = deferred<never>();
+  jest.mocked(getPaymentInformation).mockReturnValue(payee.promise);
+  renderRoutes({ index: UserCenterScreen }, { store, overlays: true });
+  await act(async () => undefined);
+
+  const button = label === '去提现' ? screen.getByText('去提现') : screen.getByRole('button', { name: label });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(getPaymentInformation).toHaveBeenCalledTimes(1);
 });

@@ -1,26 +1,21 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
+import { useWithdrawalCheck } from '@/components/data-assets/useWithdrawalCheck';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useLoading } from '@/providers/LoadingProvider';
-import { useToast } from '@/providers/ToastProvider';
-import { checkCanApplyWithdrawal, getMyDataAssetStatistics } from '@/requests/dataAssetApi';
+import { getMyDataAssetStatistics } from '@/requests/dataAssetApi';
 import { describeFailure } from '@/requests/httpClient';
-import { getPaymentInformation } from '@/requests/paymentInformationApi';
 import { useAppSelector } from '@/store/hooks';
 import { cosUrl } from '@/utils/cosUtils';
-import { errorHandler } from '@/utils/errorHandler';
 import { logger } from '@/utils/logger';
-import { hasPaymentInformation } from '@/utils/paymentInformation';
 
-import { figureTexts, hiddenFigures, type Figures } from './userCenterData';
+import { figureTexts, hiddenFigures } from './userCenterData';
 import { useProfileRefresh } from './useProfileRefresh';
-
-export const PAYEE_EDIT_PATH = '/need-auth/payment-information/edit';
+import { useUntilLogout } from './useUntilLogout';
 
 function EditMark() {
   return (
@@ -34,20 +29,10 @@ function EditMark() {
 export default function UserCenterTop() {
   const router = useRouter();
   const guarded = useMyRouter();
-  const toast = useToast();
-  const { loading, remove } = useLoading();
   const insets = useSafeAreaInsets();
-  const nickname = useAppSelector((s) => s.user.nickname);
   const avatar = useAppSelector((s) => s.user.avatar);
-  // `session` goes up at each log out: figures asked for before it are dropped when they arrive.
-  const [card, setCard] = useState<{ session: number; figures: Figures }>(() => ({ session: 0, figures: hiddenFigures() }));
-  const [seenNickname, setSeenNickname] = useState(nickname);
-  if (nickname !== seenNickname) {
-    setSeenNickname(nickname);
-    if (!nickname) setCard((c) => ({ session: c.session + 1, figures: hiddenFigures() }));
-  }
-  const { session, figures } = card;
-  const [busy, setBusy] = useState(false);
+  const { nickname, session, value: figures, update } = useUntilLogout(hiddenFigures);
+  const withdrawal = useWithdrawalCheck({ perfectText: '前往绑定银行卡' });
 
   useProfileRefresh();
 
@@ -58,39 +43,15 @@ export default function UserCenterTop() {
         .then((response) => {
           const payload = response.data?.data;
           if (!payload) throw new Error('no figures in the answer');
-          setCard((c) => (c.session === session ? { session, figures: figureTexts(payload, c.figures) } : c));
+          update(session, (shown) => figureTexts(payload, shown));
         })
         .catch((error: unknown) => logger.warn('user-center', `figures failed: ${describeFailure(error)}`));
-    }, [nickname, session]),
+    }, [nickname, session, update]),
   );
 
-  const onCashOutPress = async () => {
+  const onCashOutPress = () => {
     if (!nickname) return router.navigate('/login');
-    loading();
-    setBusy(true);
-    try {
-      const payee = await getPaymentInformation();
-      if (!hasPaymentInformation(payee.data?.data)) {
-        toast.confirm({
-          title: '提现提醒',
-          content: '完善收款信息后即可申请提现',
-          cancelShow: true,
-          cancelText: '取消',
-          confirmText: '前往绑定银行卡',
-          onConfirm: () => guarded.push(PAYEE_EDIT_PATH),
-        });
-        return;
-      }
-      const eligibility = await checkCanApplyWithdrawal();
-      const reason = eligibility.data?.data;
-      if (reason === '') guarded.push('/need-auth/my-data-assets/withdrawal/apply');
-      else toast.confirm({ title: '提现提醒', content: String(reason ?? ''), confirmText: '好的' });
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-      setBusy(false);
-    }
+    void withdrawal.check();
   };
 
   const onAccountManager = () => guarded.push('/need-auth/user-settting/account');
@@ -145,7 +106,7 @@ export default function UserCenterTop() {
             </AppText>
           </View>
         </View>
-        <Pressable accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={onCashOutPress} style={styles.cashOut}>
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled: withdrawal.busy }} disabled={withdrawal.busy} onPress={onCashOutPress} style={styles.cashOut}>
           <Text style={styles.cashOutText}>去提现</Text>
         </Pressable>
       </ImageBackground>

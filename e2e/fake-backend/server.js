@@ -6,6 +6,7 @@ const { readFileSync, existsSync, statSync, createReadStream, readdirSync } = re
 const http = require('node:http');
 const path = require('node:path');
 
+const { png } = require('../../scripts/png.cjs');
 const bucket = require('./bucket');
 const { serveCaptcha } = require('./captcha');
 
@@ -62,51 +63,15 @@ function page(list, query) {
 
 const uploadFolders = /^(avatar|refund|evaluate|feedback|bank-card-ocr)\//;
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 /** A 240×240 picture in a soft colour picked from the key, with a lighter band across it. */
 function placeholderPng(key) {
-  const zlib = require('node:zlib');
   let h = 0;
   for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const base = [150 + (h % 90), 150 + ((h >> 8) % 90), 150 + ((h >> 16) % 90)];
   const size = 240;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * 3 + 1);
-    const band = y > size * 0.4 && y < size * 0.6;
-    for (let x = 0; x < size; x += 1) {
-      for (let c = 0; c < 3; c += 1) raw[row + 1 + x * 3 + c] = band ? Math.min(255, base[c] + 50) : base[c];
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(td));
-    return Buffer.concat([len, td, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const plain = [...base, 255];
+  const light = [...base.map((v) => Math.min(255, v + 50)), 255];
+  return png(size, size, (_x, y) => (y > size * 0.4 && y < size * 0.6 ? light : plain));
 }
 
 function parseQuery(search) {

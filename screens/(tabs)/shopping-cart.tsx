@@ -14,6 +14,7 @@ import CustomLikesList from '@/components/CustomLikesList';
 import CheckCircleIcon from '@/components/icons/CheckCircleIcon';
 import Price from '@/components/Price';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useLoading } from '@/providers/LoadingProvider';
 import { usePopup } from '@/providers/PopupProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -36,6 +37,7 @@ export default function ShoppingCartScreen() {
   const guarded = useMyRouter();
   const toast = useToast();
   const { loading, remove } = useLoading();
+  const oneAtATime = useOneAtATime();
   const { showPopup, hidePopup } = usePopup();
   const nickname = useAppSelector((s) => s.user.nickname);
   const reloadFlag = useAppSelector(isShoppingCartUpdate);
@@ -141,31 +143,31 @@ export default function ShoppingCartScreen() {
   });
   const onDelete = useMemoizedFn((line: CartLine) => void handleDeleteShoppingCart([line.id]));
 
-  const onCheckGoodsSpec = useMemoizedFn(async (line: CartLine) => {
-    loading();
-    try {
-      const response = await getCommoditySpecList({ commodityId: String(line.commodityId) });
-      const payload = response.data?.data;
-      const sizeList = (Array.isArray(payload) ? payload : []).map(withCartMax);
-      let id = '';
-      id = showPopup(
-        <SelectSizeSheet
-          currentSelect={line}
-          sizeList={sizeList}
-          onClose={() => hidePopup(id)}
-          onConfirm={() => {
-            hidePopup(id);
-            void load();
-          }}
-        />,
-      );
-    } catch (error) {
-      logger.warn('cart', `specifications: ${describeFailure(error)}`);
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
-  });
+  const onCheckGoodsSpec = useMemoizedFn((line: CartLine) =>
+    // One sheet per press: a quick second tap would stack a second sheet over the first.
+    oneAtATime(undefined, async () => {
+      try {
+        const response = await getCommoditySpecList({ commodityId: String(line.commodityId) });
+        const payload = response.data?.data;
+        const sizeList = (Array.isArray(payload) ? payload : []).map(withCartMax);
+        let id = '';
+        id = showPopup(
+          <SelectSizeSheet
+            currentSelect={line}
+            sizeList={sizeList}
+            onClose={() => hidePopup(id)}
+            onConfirm={() => {
+              hidePopup(id);
+              void load();
+            }}
+          />,
+        );
+      } catch (error) {
+        logger.warn('cart', `specifications: ${describeFailure(error)}`);
+        errorHandler(toast, error);
+      }
+    }),
+  );
 
   const onEdit = () => {
     setLines(closeSwipes);

@@ -1,14 +1,15 @@
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { ServiceIcon, type ServiceDrawing } from '@/components/user-center/ServiceIcon';
 import { initialShortcuts, waitPayCount, withCount, type CountedKind, type OrderShortcut } from '@/components/user-center/userCenterData';
 import UserCenterTop from '@/components/user-center/UserCenterTop';
+import { useUntilLogout } from '@/components/user-center/useUntilLogout';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useAppVersion } from '@/providers/AppVersionProvider';
-import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getCommodityOrderCount } from '@/requests/commodityOrderApi';
 import { getGroupBuyOrderCount } from '@/requests/groupBuyOrderApi';
@@ -37,18 +38,10 @@ export default function UserCenterScreen() {
   const router = useRouter();
   const guarded = useMyRouter();
   const toast = useToast();
-  const { loading, remove } = useLoading();
+  const oneAtATime = useOneAtATime();
   const { manualCheckAppVersion } = useAppVersion();
-  const nickname = useAppSelector((s) => s.user.nickname);
   const memberLevel = useAppSelector((s) => s.user.memberLevel);
-  // `session` goes up at each log out: counts asked for before it are dropped when they arrive.
-  const [board, setBoard] = useState(() => ({ session: 0, shortcuts: initialShortcuts() }));
-  const [seenNickname, setSeenNickname] = useState(nickname);
-  if (nickname !== seenNickname) {
-    setSeenNickname(nickname);
-    if (!nickname) setBoard((b) => ({ session: b.session + 1, shortcuts: initialShortcuts() }));
-  }
-  const { session, shortcuts } = board;
+  const { nickname, session, value: shortcuts, update } = useUntilLogout(initialShortcuts);
 
   useFocusEffect(
     useCallback(() => {
@@ -57,24 +50,23 @@ export default function UserCenterScreen() {
         request()
           .then((response) => {
             const count = waitPayCount(response.data?.data);
-            setBoard((b) => (b.session === session ? { session, shortcuts: withCount(b.shortcuts, kind, count) } : b));
+            update(session, (shown) => withCount(shown, kind, count));
           })
           .catch((error: unknown) => logger.warn('user-center', `${kind} order count failed: ${describeFailure(error)}`));
       }
-    }, [nickname, session]),
+    }, [nickname, session, update]),
   );
 
-  const onCheckCollectionInformation = async () => {
+  const onCheckCollectionInformation = () => {
     if (!nickname) return router.navigate('/login');
-    loading();
-    try {
-      const response = await getPaymentInformation();
-      guarded.push(hasPaymentInformation(response.data?.data) ? '/need-auth/payment-information' : '/need-auth/payment-information/edit');
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      remove();
-    }
+    void oneAtATime(undefined, async () => {
+      try {
+        const response = await getPaymentInformation();
+        guarded.push(hasPaymentInformation(response.data?.data) ? '/need-auth/payment-information' : '/need-auth/payment-information/edit');
+      } catch (error) {
+        errorHandler(toast, error);
+      }
+    });
   };
 
   const entries: { label: string; picture: ImageSourcePropType; onPress: () => void; pill?: ReactNode }[] = [

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemoizedFn } from 'ahooks';
 import { Stack } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import DataAssetRecordRow from '@/components/data-assets/DataAssetRecordRow';
+import { useWithdrawalCheck } from '@/components/data-assets/useWithdrawalCheck';
 import { hasMonthFilter, RECORD_TABS, STATUS_FILTERS, type DataAssetRow, type RecordTab } from '@/components/data-assets/recordTabs';
 import Footer from '@/components/Footer';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
@@ -14,7 +15,6 @@ import RecordTabs from '@/components/points/RecordTabs';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
 import {
-  checkCanApplyWithdrawal,
   getCashOutApplyList,
   getDataAssetActivityClaimRecords,
   getDataAssetActivityReleaseRecord,
@@ -23,17 +23,12 @@ import {
   type DataAssetStatistics,
   type ExerciseRecord,
 } from '@/requests/dataAssetApi';
-import { getPaymentInformation } from '@/requests/paymentInformationApi';
 import type { PageQuery } from '@/requests/types';
-import { useLoading } from '@/providers/LoadingProvider';
-import { useToast } from '@/providers/ToastProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
 import { formatDateTime } from '@/utils/commonUtils';
-import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 import { monthQuery } from '@/utils/monthBounds';
-import { hasPaymentInformation } from '@/utils/paymentInformation';
 
 interface Filters {
   tab: RecordTab;
@@ -84,14 +79,11 @@ function pageOf<T extends { id: number }>(payload: { records?: T[]; count?: numb
 
 export default function MyDataAssetsScreen() {
   const router = useMyRouter();
-  const toast = useToast();
-  const { loading, remove } = useLoading();
   const dispatch = useAppDispatch();
   const isUpdate = useAppSelector((s) => s.update.isUpdate);
 
   const [statistics, setStatistics] = useState<DataAssetStatistics>({ toExercise: 0, exercising: 0, releasing: 0, toWithdraw: 0 });
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
+  const withdrawal = useWithdrawalCheck({ perfectText: '前往完善', confirmBtnColor: CONFIRM_GREEN });
 
   const { list, filters, choose } = useFilteredPages(loadPage, { limit: 20, initialFilters: FIRST, scope: 'my-data-assets' });
 
@@ -126,38 +118,6 @@ export default function MyDataAssetsScreen() {
   const onCheckExercise = (record: ExerciseRecord) => {
     if (record.isCombinedPay) router.navigate({ pathname: '/need-auth/my-data-assets/detail', params: { id: String(record.id) } });
     else router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id: String(record.orderId ?? '') } });
-  };
-
-  const onApplyWithdrawal = async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    loading();
-    try {
-      const payee = await getPaymentInformation();
-      if (!hasPaymentInformation(payee.data.data)) {
-        toast.confirm({
-          title: '提现提醒',
-          content: '完善收款信息后即可申请提现',
-          cancelShow: true,
-          cancelText: '取消',
-          confirmText: '前往完善',
-          confirmBtnColor: CONFIRM_GREEN,
-          onConfirm: () => router.push('/need-auth/payment-information/edit'),
-        });
-        return;
-      }
-      const res = await checkCanApplyWithdrawal();
-      const reason = typeof res.data.data === 'string' ? res.data.data : '';
-      if (reason === '') router.push('/need-auth/my-data-assets/withdrawal/apply');
-      else toast.confirm({ title: '提现提醒', content: reason, confirmText: '好的', confirmBtnColor: CONFIRM_GREEN, onConfirm: () => undefined });
-    } catch (error) {
-      errorHandler(toast, error);
-    } finally {
-      checkingRef.current = false;
-      setChecking(false);
-      remove();
-    }
   };
 
   const statusFilter = STATUS_FILTERS[filters.tab];
@@ -205,11 +165,11 @@ export default function MyDataAssetsScreen() {
       </View>
       {filters.tab === '提现记录' && (
         <Pressable
-          style={[styles.apply, checking && styles.applyDisabled]}
-          onPress={onApplyWithdrawal}
-          disabled={checking}
+          style={[styles.apply, withdrawal.busy && styles.applyDisabled]}
+          onPress={() => void withdrawal.check()}
+          disabled={withdrawal.busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: checking }}
+          accessibilityState={{ disabled: withdrawal.busy }}
         >
           <Text style={styles.applyText}>申请提现</Text>
         </Pressable>

@@ -1,5 +1,6 @@
-// A tiny RGBA PNG writer and colour helpers for the scripts that draw the app's pictures.
-import { deflateSync } from 'node:zlib';
+// A tiny RGBA PNG writer and colour helpers for the scripts that draw the app's pictures and for
+// the fake back end's stand-in pictures (CommonJS, so that both can load it).
+const { deflateSync } = require('node:zlib');
 
 const table = new Int32Array(256).map((_, n) => {
   let c = n;
@@ -21,7 +22,7 @@ const chunk = (type, data) => {
 };
 
 /** `pixel(x, y)` gives [r, g, b, a] for each pixel. */
-export function png(width, height, pixel) {
+function png(width, height, pixel) {
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 4 + 1)] = 0;
@@ -42,5 +43,7 @@ export function png(width, height, pixel) {
   ]);
 }
 
-export const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-export const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+
+module.exports = { png, mix, hex };
