@@ -1,8 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
-import { useState } from 'react';
 
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useToast } from '@/providers/ToastProvider';
 import { checkCanApplyWithdrawal } from '@/requests/dataAssetApi';
 import { getPaymentInformation } from '@/requests/paymentInformationApi';
@@ -23,12 +22,10 @@ interface Options {
 export function useWithdrawalCheck({ perfectText, confirmBtnColor }: Options) {
   const router = useMyRouter();
   const toast = useToast();
-  const oneAtATime = useOneAtATime();
-  const [busy, setBusy] = useState(false);
+  const [oneAtATime, busy] = useOneAtATimeFlag();
 
   const check = useMemoizedFn(() =>
     oneAtATime(undefined, async () => {
-      setBusy(true);
       try {
         const payee = await getPaymentInformation();
         if (!hasPaymentInformation(payee.data?.data)) {
@@ -48,8 +45,6 @@ export function useWithdrawalCheck({ perfectText, confirmBtnColor }: Options) {
         else toast.confirm({ title: '提现提醒', content: String(reason ?? ''), confirmText: '好的', confirmBtnColor });
       } catch (error) {
         errorHandler(toast, error);
-      } finally {
-        setBusy(false);
       }
     }),
   );

@@ -13,7 +13,8 @@ import ListEmptyStatus from '@/components/ListEmptyStatus';
 import FilterBar from '@/components/points/FilterBar';
 import RecordTabs from '@/components/points/RecordTabs';
 import { useMyRouter } from '@/hooks/useMyRouter';
-import { useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
+import { readPage, useFilteredPages, type PageLoader } from '@/hooks/usePagedList';
+import { useReloadFlag } from '@/hooks/useReloadFlag';
 import {
   getCashOutApplyList,
   getDataAssetActivityClaimRecords,
@@ -24,8 +25,6 @@ import {
   type ExerciseRecord,
 } from '@/requests/dataAssetApi';
 import type { PageQuery } from '@/requests/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsUpdate } from '@/store/updateSlice';
 import { formatDateTime } from '@/utils/commonUtils';
 import { errorMessage, logger } from '@/utils/logger';
 import { monthQuery } from '@/utils/monthBounds';
@@ -72,15 +71,12 @@ const loadPage: PageLoader<DataAssetRow, Filters> = async ({ tab, month, status 
 };
 
 function pageOf<T extends { id: number }>(payload: { records?: T[]; count?: number } | null | undefined, toRow: (record: T) => DataAssetRow) {
-  const records = Array.isArray(payload?.records) ? payload.records.filter((r) => r && typeof r === 'object') : [];
-  const count = typeof payload?.count === 'number' ? payload.count : records.length;
+  const { records, count } = readPage(payload, (r): r is T => typeof r === 'object' && r !== null);
   return { records: records.map(toRow), count };
 }
 
 export default function MyDataAssetsScreen() {
   const router = useMyRouter();
-  const dispatch = useAppDispatch();
-  const isUpdate = useAppSelector((s) => s.update.isUpdate);
 
   const [statistics, setStatistics] = useState<DataAssetStatistics>({ toExercise: 0, exercising: 0, releasing: 0, toWithdraw: 0 });
   const withdrawal = useWithdrawalCheck({ perfectText: '前往完善', confirmBtnColor: CONFIRM_GREEN });
@@ -106,11 +102,7 @@ export default function MyDataAssetsScreen() {
     refresh();
   }, [refresh]);
 
-  useEffect(() => {
-    if (!isUpdate) return;
-    refresh();
-    dispatch(setIsUpdate(false));
-  }, [isUpdate, refresh, dispatch]);
+  useReloadFlag(refresh, { clear: 'at-once' });
 
   const onChangeTab = (tab: RecordTab) => choose({ tab, month: null, status: '' });
   const onReset = () => choose({ ...filters, month: null, status: '' });
