@@ -56,6 +56,13 @@ test('the figures load; a saved payee shows at once and the flag drops', async (
   expect(store.getState().update.isUpdate).toBe(false);
 });
 
+test('an answer without the points shows "-0", not a missing value', async () => {
+  jest.mocked(getPointsExchangeInfo).mockImplementation(() => answer({ amount: 0 }));
+  await open();
+  expect(screen.getByLabelText('兑换金额')).toHaveDisplayValue('0');
+  expect(screen.getByText('-0')).toBeTruthy();
+});
+
 test('a refusal shows its message and plays nothing; two taps send once', async () => {
   let settle: (v: unknown) => void = () => undefined;
   apply.mockImplementation(() => new Promise((_, reject) => (settle = reject)) as never);

@@ -51,7 +51,7 @@ export default function PointsExchangeApplyScreen() {
       const data = (await getPointsExchangeInfo()).data.data;
       if (!data) return;
       setAmountText(formatFenPlain(data.amount));
-      setDeducted(data.availableIntegralV2);
+      setDeducted(data.availableIntegralV2 ?? 0);
     } catch (error) {
       logger.warn('points-exchange', 'info failed', errorMessage(error));
     }
