@@ -52,7 +52,7 @@ export interface Commodity {
   featureTags?: string[] | null;
   price: number;
   originalPrice?: number | null;
-  /** The default specification. */
+  /** The default option. */
   specificationsId: number;
   /** Pieces sold. */
   commoditySaleStock: number;
@@ -81,14 +81,14 @@ export interface CommoditySpec {
   leastNumber?: number | null;
   integralV2?: number;
   couponCount?: number;
-  /** Present on a flash-sale specification. */
+  /** Present on a flash-sale option. */
   seckillEndTime?: string | null;
   seckillPrice?: number | null;
   seckillStock?: number | null;
   seckillSaleStock?: number | null;
   seckillBuyLimit?: number | null;
   buyNum?: number | null;
-  // The single-specification answer adds these.
+  // The single-option answer adds these.
   issuanceRecordId?: string | number | null;
   couponName?: string | null;
   /** Fen payable per piece with the coupon. */

@@ -9,10 +9,10 @@ export interface OrderListQuery extends PageQuery {
   status?: 'WAIT_PAY' | 'WAIT_DELIVERY' | 'WAIT_TAKE_OVER' | 'WAIT_COMMENT' | 'REFUND';
 }
 
-/** Body that creates a group-buy or presale order: the address block, remark, specification and count. */
+/** Body that creates a group-buy or presale order: the address block, remark, option and count. */
 export interface CreateOrderRequest extends OrderAddress {
   remarks: string;
-  /** The specification id. */
+  /** The option id. */
   id: PathId;
   number: number;
 }

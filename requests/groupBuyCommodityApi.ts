@@ -29,7 +29,7 @@ export interface GroupBuySpec {
   /** Absent when there is no per-user limit. */
   quota?: number | null;
   buySpecificationsNum?: number | null;
-  /** Least count of one order; on every group-buy specification. */
+  /** Least count of one order; on every group-buy option. */
   leastNumber: number;
 }
 

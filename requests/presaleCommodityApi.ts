@@ -15,7 +15,7 @@ export interface PresaleSpec {
   cover: string;
   price: number;
   stock: number;
-  /** True when the stock limits the specification. */
+  /** True when the stock limits the option. */
   stockType?: boolean | null;
   quota?: number | null;
   /** Pieces already bought against the quota. */

@@ -7,7 +7,7 @@ import type { ApiResponse, Order, OrderAddress, PrepayResult } from './types';
 export type { ShoppingCartItem };
 
 export interface AddShoppingCartRequest {
-  /** The specification id. */
+  /** The option id. */
   id: PathId;
   number: number;
 }
@@ -48,7 +48,7 @@ export function changeShoppingCartGoodsCount(body: ChangeCartCountRequest) {
   return httpClient.put<ApiResponse<unknown>>('/app/commodity/shopping-cart/number', body);
 }
 
-/** Changes a line's specification and count. */
+/** Changes a line's option and count. */
 export function modityShoppingCart(body: ModifyCartLineRequest) {
   return httpClient.put<ApiResponse<unknown>>('/app/commodity/shopping-cart', body);
 }

@@ -24,7 +24,7 @@ const CARD = '[data-testid^="home-recommend-card-"]';
 const LIST = '[data-testid="home-list"]';
 const SEARCH = '[data-testid="home-search"]';
 const DETAIL_CARD = 'home-recommend-card-101';
-// The detail is drawn once its specification cell holds the default specification.
+// The detail is drawn once its option cell holds the default option.
 const DETAIL_READY = '[data-testid="spec-cell-value"]';
 // What the start-up gates wait for before the first card can show: the login banner, the
 // profile, then the first recommendation page.

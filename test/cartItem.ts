@@ -1,6 +1,6 @@
 import type { ShoppingCartItem } from '@/store/shoppingCartSlice';
 
-/** A buyable cart line: commodity 100 + id, specification 1000 + id, ￥5.00 × 2. */
+/** A buyable cart line: commodity 100 + id, option 1000 + id, ￥5.00 × 2. */
 export const cartItem = (id: number, fields: Partial<ShoppingCartItem> = {}): ShoppingCartItem => ({
   id,
   commodityId: 100 + id,

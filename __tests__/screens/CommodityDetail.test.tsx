@@ -58,7 +58,7 @@ test('after an add to the cart the reload shows its answer even when the first l
   add.mockResolvedValue(answer(null));
   const { store } = open();
 
-  // The specifications are in while the commodity is still on its way: choose one and add it.
+  // The options are in while the commodity is still on its way: choose one and add it.
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: '加入购物车' }));
   fireEvent.press(screen.getByRole('radio', { name: '大号' }));
@@ -72,11 +72,11 @@ test('after an add to the cart the reload shows its answer even when the first l
   await act(async () => first.resolve(answer(commodity('旧的名称'))));
   expect(screen.getByText('新的名称')).toBeTruthy();
   expect(screen.queryByText('旧的名称')).toBeNull();
-  // The reload put the default specification back.
+  // The reload put the default option back.
   expect(screen.getByTestId('spec-cell-value')).toHaveTextContent('默认款');
 });
 
-test('a failed specification request leaves the empty page and asks for no commodity', async () => {
+test('a failed option request leaves the empty page and asks for no commodity', async () => {
   specs.mockRejectedValueOnce(new Error('offline'));
   open();
   await act(async () => undefined);

@@ -171,7 +171,7 @@ describe('rows', () => {
     expect(within(soldOut).queryByRole('button', { name: '立即抢购' })).toBeNull();
   });
 
-  test('立即抢购 opens the commodity with its specification chosen', async () => {
+  test('立即抢购 opens the commodity with its option chosen', async () => {
     commodityList.mockImplementation(() => page([row()]));
     const { getPathname } = await open();
     fireEvent.press(within(card(1)).getByRole('button', { name: '立即抢购' }));

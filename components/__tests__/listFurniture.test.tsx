@@ -69,7 +69,7 @@ describe('OrderCommodityCard', () => {
     return store;
   };
 
-  test('shows name, specification, points, price and count', () => {
+  test('shows name, option, points, price and count', () => {
     renderWithStore(<OrderCommodityCard data={line} showSpecLabel />, { store: visibleStore() });
     expect(screen.getByText('山茶花护手霜')).toBeTruthy();
     expect(screen.getByText('规格：50ml')).toBeTruthy();

@@ -37,7 +37,7 @@ function opening(line: ShoppingCartItem, sizeList: CartSizeSpec[]): { choice: Ca
   return { choice: chooseCartSize(own) ?? EMPTY_CART_CHOICE, count: line.number };
 }
 
-/** Another specification or count for one cart line. Reads its inputs once, when it opens. */
+/** Another option or count for one cart line. Reads its inputs once, when it opens. */
 export default function SelectSizeSheet({ currentSelect, sizeList, onClose, onConfirm }: SelectSizeSheetProps) {
   const toast = useToast();
   const router = useMyRouter();
@@ -59,7 +59,7 @@ export default function SelectSizeSheet({ currentSelect, sizeList, onClose, onCo
       await modityShoppingCart({ id: currentSelect.id, specificationsId: choice.id, number: countOrOne(count) });
       onConfirm();
     } catch (error) {
-      logger.warn('cart', `change specification: ${describeFailure(error)}`);
+      logger.warn('cart', `change option: ${describeFailure(error)}`);
       errorHandler(toast, error);
     } finally {
       setSaving(false);

@@ -30,7 +30,7 @@ export interface ShoppingCardColumnProps {
 
 const ROW_MARGIN = 12;
 
-/** One cart line: tick, cover, name, specification chip, price, and the stepper or delete icon; swipe left to delete. */
+/** One cart line: tick, cover, name, option chip, price, and the stepper or delete icon; swipe left to delete. */
 function ShoppingCardColumn(props: ShoppingCardColumnProps) {
   const { item, isEdit, deleteLoading } = props;
   const { width: windowWidth } = useWindowDimensions();

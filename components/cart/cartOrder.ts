@@ -2,7 +2,7 @@ import type { CartOrderRequest } from '@/requests/shoppingCartApi';
 import type { OrderAddress } from '@/requests/types';
 import type { ShoppingCartItem } from '@/store/shoppingCartSlice';
 
-/** A cart line on the order confirmation: its own remark and the specification name the card shows. */
+/** A cart line on the order confirmation: its own remark and the option name the card shows. */
 export type BalanceLine = ShoppingCartItem & { specName: string; remarks: string };
 
 export const toBalanceLines = (lines: ShoppingCartItem[]): BalanceLine[] =>
@@ -18,7 +18,7 @@ export function balanceTotals(lines: ShoppingCartItem[]): { total: number; point
   );
 }
 
-/** One order per line, in screen order; the cart line id stands for commodity, specification and count. */
+/** One order per line, in screen order; the cart line id stands for commodity, option and count. */
 export function cartOrderBody(address: OrderAddress, lines: BalanceLine[]): CartOrderRequest {
   return {
     name: address.name,

@@ -2,10 +2,10 @@ import { isFlashSaleSpec, MAX_BUY_NOTE, MAX_STOCK_NOTE, type SheetCount } from '
 import type { CommoditySpec } from '@/requests/commodityApi';
 import { cosUrl } from '@/utils/cosUtils';
 
-/** A specification of the cart sheet: the list record with its count limit. */
+/** An option of the cart sheet: the list record with its count limit. */
 export type CartSizeSpec = CommoditySpec & { max: number };
 
-/** The sheet's choice: a copy of one specification with its cover's address. */
+/** The sheet's choice: a copy of one option with its cover's address. */
 export type CartSizeChoice = Omit<CartSizeSpec, 'id'> & { id?: number; sizeCover: string };
 
 export const EMPTY_CART_CHOICE: CartSizeChoice = { name: '', cover: '', sizeCover: '', stock: 0, price: 0, couponCount: 0, max: 0 };
@@ -23,8 +23,8 @@ export function withCartMax(spec: CommoditySpec): CartSizeSpec {
 }
 
 /**
- * Ordinary stock decides, for a flash-sale specification too. Null when it cannot be chosen.
- * A flash-sale specification without a numeric quota is limited by its stock.
+ * Ordinary stock decides, for a flash-sale option too. Null when it cannot be chosen.
+ * A flash-sale option without a numeric quota is limited by its stock.
  */
 export function chooseCartSize(spec: CartSizeSpec): CartSizeChoice | null {
   if (!(num(spec.stock) > 0)) return null;

@@ -15,7 +15,7 @@ export interface CommodityPricing {
   goodsTotal: number;
   /** Fen the shopper pays. */
   payAmount: number;
-  /** Gift points of the order: the specification's points × count. */
+  /** Gift points of the order: the option's points × count. */
   points: number;
   coupon: AppliedCoupon | null;
   seckillCommodityId?: PathId;
@@ -24,8 +24,8 @@ export interface CommodityPricing {
 const fen = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * Prices one specification: a flash-sale price wins and shuts out the coupon; otherwise a coupon
- * the specification request confirmed prices the payment; otherwise the plain price.
+ * Prices one option: a flash-sale price wins and shuts out the coupon; otherwise a coupon
+ * the option request confirmed prices the payment; otherwise the plain price.
  */
 export function priceCommodity(spec: Partial<CommoditySpec>, count: number, couponGiven: boolean): CommodityPricing {
   const seckill = fen(spec.seckillPrice);

@@ -28,18 +28,18 @@ export interface CampaignDetailKind<S, C extends CampaignChoice> {
   getSpecList: (query: SpecListQuery) => Promise<{ data: ApiResponse<S[]> }>;
   getDetail: (id: PathId) => Promise<{ data: ApiResponse<GroupBuyCommodity> }>;
   purchaseRule: (spec: S) => C;
-  /** The chosen specification, or null for one that cannot be chosen. */
+  /** The chosen option, or null for one that cannot be chosen. */
   choose: (spec: C) => C | null;
   empty: C;
   /** The count a choice starts at; an erased count goes out as this. */
   least: (choice: C) => number;
-  /** The campaign's specification sheet. */
+  /** The campaign's option sheet. */
   Sheet: ComponentType<SpecSheetProps<C>>;
   balancePath: string;
   commentPath: string;
 }
 
-/** A campaign commodity's detail page: pictures, summary, one specification sheet, buy now. */
+/** A campaign commodity's detail page: pictures, summary, one option sheet, buy now. */
 export default function CampaignDetailScreen<S, C extends CampaignChoice>({ kind }: { kind: CampaignDetailKind<S, C> }) {
   const id = useRouteText('id');
 
@@ -75,7 +75,7 @@ export default function CampaignDetailScreen<S, C extends CampaignChoice>({ kind
       const answer = (await kind.getSpecList({ commodityId: id })).data.data;
       list = (Array.isArray(answer) ? answer : []).map(kind.purchaseRule);
     } catch (error) {
-      logger.warn(kind.scope, `specifications: ${errorMessage(error)}`);
+      logger.warn(kind.scope, `options: ${errorMessage(error)}`);
       return;
     }
     if (seq !== loadSeq.current) return;

@@ -1,7 +1,7 @@
 import type { SheetCount } from './commoditySizeRule';
 import SizeSheet, { type SizeChip } from './SizeSheet';
 
-/** What every specification sheet is given by its detail screen. */
+/** What every option sheet is given by its detail screen. */
 export interface SpecSheetProps<C> {
   currentSelect: C;
   sizeList: C[];
@@ -20,7 +20,7 @@ interface Chosen {
   name: string;
 }
 
-/** One chip a specification; nothing is active until a specification is chosen. */
+/** One chip an option; nothing is active until an option is chosen. */
 export function specChips<C extends Chosen>(sizeList: C[], currentSelect: C, isDisabled: (spec: C) => boolean): SizeChip[] {
   const chosen = currentSelect.id !== undefined;
   return sizeList.map((s) => ({ id: s.id as number, name: s.name, active: chosen && s.id === currentSelect.id, disabled: isDisabled(s) }));
@@ -38,7 +38,7 @@ export interface CampaignChoice extends Chosen {
   disabled: boolean;
 }
 
-/** The group-buy and presale specification sheet: one "立即购买" button, counted by the campaign's rule. */
+/** The group-buy and presale option sheet: one "立即购买" button, counted by the campaign's rule. */
 export default function CampaignSizeModal<C extends CampaignChoice>({
   currentSelect,
   sizeList,

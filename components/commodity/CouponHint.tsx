@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ArrowRightIcon from './icons/ArrowRightIcon';
 import CouponIcon from './icons/CouponIcon';
 
-/** "您有优惠券可用": the way from a specification sheet to the coupon list. */
+/** "您有优惠券可用": the way from an option sheet to the coupon list. */
 export default function CouponHint({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.coupon}>

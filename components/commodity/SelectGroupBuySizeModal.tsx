@@ -3,7 +3,7 @@ import { groupBuyCountNote, groupBuyStepperBounds, type GroupBuyChoice } from '.
 
 const rule = { stepperBounds: groupBuyStepperBounds, countNote: groupBuyCountNote };
 
-/** The group-buy specification sheet: the count starts at and cannot go below the least count. */
+/** The group-buy option sheet: the count starts at and cannot go below the least count. */
 export default function SelectGroupBuySizeModal(props: SpecSheetProps<GroupBuyChoice>) {
   return <CampaignSizeModal {...props} rule={rule} />;
 }

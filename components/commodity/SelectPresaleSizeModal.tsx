@@ -3,7 +3,7 @@ import { presaleCountNote, presaleStepperBounds, type PresaleChoice } from './pr
 
 const rule = { stepperBounds: presaleStepperBounds, countNote: presaleCountNote };
 
-/** The presale specification sheet: counts from 1, with a maximum only where a limit applies. */
+/** The presale option sheet: counts from 1, with a maximum only where a limit applies. */
 export default function SelectPresaleSizeModal(props: SpecSheetProps<PresaleChoice>) {
   return <CampaignSizeModal {...props} rule={rule} />;
 }

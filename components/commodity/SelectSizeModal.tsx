@@ -17,7 +17,7 @@ export interface SelectSizeModalProps extends SpecSheetProps<CommoditySelection>
   type?: SizeSheetMode;
 }
 
-/** The commodity's specification sheet: chips, coupon row, count and one action button. */
+/** The commodity's option sheet: chips, coupon row, count and one action button. */
 export default function SelectSizeModal({
   currentSelect,
   sizeList,

@@ -54,7 +54,7 @@ export interface SizeSheetProps {
   onClose: () => void;
 }
 
-/** The bottom sheet frame the three specification sheets share. It holds no state. */
+/** The bottom sheet frame the three option sheets share. It holds no state. */
 export default function SizeSheet({ cover, name, price, onPreview, chips, onChipPress, children, countRow, action, onClose }: SizeSheetProps) {
   const insets = useSafeAreaInsets();
   return (

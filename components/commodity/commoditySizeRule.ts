@@ -1,9 +1,9 @@
 import type { CommoditySpec } from '@/requests/commodityApi';
 import { cosUrl } from '@/utils/cosUtils';
 
-/** A specification as the detail holds it, with the fields the client adds. */
+/** An option as the detail holds it, with the fields the client adds. */
 export interface CommoditySelection extends Omit<CommoditySpec, 'id'> {
-  /** Absent until a specification has been chosen. */
+  /** Absent until an option has been chosen. */
   id?: number;
   /** The count limit of a limited selection. */
   max: number;
@@ -33,7 +33,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 export const isFlashSaleSpec = (spec: Pick<CommoditySpec, 'seckillEndTime'>) => !!spec.seckillEndTime;
 
-/** Only the stock that applies counts: the flash-sale stock for a flash-sale specification. */
+/** Only the stock that applies counts: the flash-sale stock for a flash-sale option. */
 export function isSpecAvailable(spec: Pick<CommoditySpec, 'seckillEndTime' | 'seckillStock' | 'stock'>): boolean {
   return isFlashSaleSpec(spec) ? num(spec.seckillStock) > 0 : num(spec.stock) > 0;
 }
@@ -49,7 +49,7 @@ export function withListMax(spec: CommoditySpec): CommoditySelection {
 }
 
 /**
- * The selection rule for a pressed or preselected specification: null when it cannot be
+ * The selection rule for a pressed or preselected option: null when it cannot be
  * chosen, else the new selection with its flash-sale price and count limit.
  */
 export function onGoodsSizeChange(spec: CommoditySelection | CommoditySpec): CommoditySelection | null {

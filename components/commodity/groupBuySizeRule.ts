@@ -4,7 +4,7 @@ import { cosUrl } from '@/utils/cosUtils';
 import { countValue, type SheetCount } from './commoditySizeRule';
 
 export interface GroupBuyChoice extends Omit<GroupBuySpec, 'id'> {
-  /** Absent until a specification has been chosen. */
+  /** Absent until an option has been chosen. */
   id?: number;
   disabled: boolean;
   /** The largest count the stepper allows. */
@@ -26,7 +26,7 @@ export const EMPTY_GROUP_BUY_CHOICE: GroupBuyChoice = {
 const num = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A specification without a least count is bought from 1, like any other. */
+/** An option without a least count is bought from 1, like any other. */
 export const groupBuyLeast = (spec: { leastNumber?: number | null }) => (num(spec.leastNumber) > 0 ? num(spec.leastNumber) : 1);
 
 /**

@@ -4,7 +4,7 @@ import { cosUrl } from '@/utils/cosUtils';
 import { countValue, type SheetCount } from './commoditySizeRule';
 
 export interface PresaleChoice extends Omit<PresaleSpec, 'id'> {
-  /** Absent until a specification has been chosen. */
+  /** Absent until an option has been chosen. */
   id?: number;
   disabled: boolean;
   /** 0: no maximum. */
@@ -28,7 +28,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /**
  * The presale purchase rule. Without `stockType` the stock plays no part at all. A stock-limited
- * specification whose stock is below its quota's remainder stops at the stock: more than is
+ * option whose stock is below its quota's remainder stops at the stock: more than is
  * left cannot be bought anyway.
  */
 export function presalePurchaseRule(spec: PresaleSpec): PresaleChoice {

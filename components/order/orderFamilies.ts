@@ -111,7 +111,7 @@ export interface OrderFamily {
     wwbAddressDialog: boolean;
     /** "地址修改成功" after an address change. */
     addressToast: boolean;
-    /** "规格：" before the specification on the card. */
+    /** "规格：" before the option on the card. */
     specLabel: boolean;
     /** Object key, under the public folder, of the chain card's background. */
     chainCard: string;

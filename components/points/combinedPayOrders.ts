@@ -15,7 +15,7 @@ const record = (value: unknown): Record<string, unknown> => (typeof value === 'o
 
 /**
  * The orders of a combined-pay answer, in the order received. Each card shows its line at the
- * order's paid amount; no specification, count or points are drawn.
+ * order's paid amount; no option, count or points are drawn.
  */
 export function combinedPayOrders(payload: unknown): CombinedPayOrder[] {
   if (!Array.isArray(payload)) return [];

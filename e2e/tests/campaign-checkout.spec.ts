@@ -2,7 +2,7 @@ import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
 import { addressBlock, orderPosts, submit } from '../helpers/checkout';
 import { barButton, detailFixture, expectRoute, sheet, sheetButton } from '../helpers/commodity';
 
-/** The group-buy commodity 201 with its first specification at 1990 fen (least count 2). */
+/** The group-buy commodity 201 with its first option at 1990 fen (least count 2). */
 async function cheapRice(backend: Backend) {
   const fixture = detailFixture('commodity-detail-group-buy');
   fixture.specs['201'][0].price = 1990;
@@ -18,7 +18,7 @@ async function buyThree(page: import('@playwright/test').Page) {
 }
 
 test.describe('group-buy and presale checkout', () => {
-  test('three pieces at 19.90 are confirmed, posted with the count and the specification as text, and paid by Alipay', async ({ start, backend }) => {
+  test('three pieces at 19.90 are confirmed, posted with the count and the option as text, and paid by Alipay', async ({ start, backend }) => {
     await cheapRice(backend);
     const page = await start({ token: USER_TOKEN, path: '/user-center' });
     await buyThree(page);
@@ -56,7 +56,7 @@ test.describe('group-buy and presale checkout', () => {
     expect(await orderPosts(backend, '/app/group-buy/commodity-order')).toHaveLength(1);
   });
 
-  test('a failed specification load shows its toast and posts nothing', async ({ start, backend }) => {
+  test('a failed option load shows its toast and posts nothing', async ({ start, backend }) => {
     await backend.fail({ method: 'GET', path: '/app/group-buy/commodity/specifications/2011', status: 500, message: '规格暂不可用' });
     const page = await start({ token: USER_TOKEN, path: '/user-center' });
     await buyThree(page);

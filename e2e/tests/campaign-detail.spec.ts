@@ -23,7 +23,7 @@ const plus = (page: import('@playwright/test').Page) => sheet(page).getByRole('b
 const minus = (page: import('@playwright/test').Page) => sheet(page).getByRole('button', { name: '减少' });
 
 test.describe('group-buy detail', () => {
-  test('shows the commodity and starts the count at the least number of the default specification', async ({ start, backend }) => {
+  test('shows the commodity and starts the count at the least number of the default option', async ({ start, backend }) => {
     const page = await start({ path: '/group-buy/201' });
     await expect(page.getByText('社区团购大米')).toBeVisible();
     await expect(page.getByText('已售560份')).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('group-buy detail', () => {
     await expect(plus(page)).toBeDisabled();
   });
 
-  test('the quota limits the count and a specification short of its least number cannot be chosen', async ({ start }) => {
+  test('the quota limits the count and an option short of its least number cannot be chosen', async ({ start }) => {
     const page = await start({ path: '/group-buy/201' });
     await barButton(page, '立即购买').click();
     await expect(chip(page, '25kg')).toBeDisabled();
@@ -68,7 +68,7 @@ test.describe('group-buy detail', () => {
     await expectRoute(page, '/login');
   });
 
-  test('a user reaches the group-buy confirmation with the commodity, specification and count', async ({ start }) => {
+  test('a user reaches the group-buy confirmation with the commodity, option and count', async ({ start }) => {
     const page = await start({ token: USER_TOKEN, path: '/group-buy/201' });
     await barButton(page, '立即购买').click();
     await plus(page).click();
@@ -101,7 +101,7 @@ test.describe('group-buy detail', () => {
 });
 
 test.describe('presale detail', () => {
-  test('an unlimited specification counts on without a maximum or a note', async ({ start, backend }) => {
+  test('an unlimited option counts on without a maximum or a note', async ({ start, backend }) => {
     const page = await start({ path: '/presale/301' });
     await expect(page.getByText('预售新款茶具')).toBeVisible();
     await expect(page.getByTestId('spec-cell-value')).toHaveText('青瓷 不限量');
@@ -116,7 +116,7 @@ test.describe('presale detail', () => {
     await expect(sheet(page).getByText('已到最大购买数量')).toHaveCount(0);
   });
 
-  test('a stock-limited specification stops at its stock; a used-up quota cannot be chosen', async ({ start }) => {
+  test('a stock-limited option stops at its stock; a used-up quota cannot be chosen', async ({ start }) => {
     const page = await start({ path: '/presale/301' });
     await barButton(page, '立即购买').click();
     await expect(chip(page, '典藏 每人3套')).toBeDisabled();

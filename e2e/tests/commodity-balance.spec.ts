@@ -93,7 +93,7 @@ test.describe('commodity order confirmation', () => {
     expect(tracked.map((r) => r.body)).toContainEqual({ device_id: expect.any(String), customer_id: 1001, commodity_ids: ['101'] });
   });
 
-  test('a failing specification request shows its toast and no order is posted', async ({ start, backend }) => {
+  test('a failing option request shows its toast and no order is posted', async ({ start, backend }) => {
     await backend.fail({ method: 'GET', path: '/app/commodity/specifications/1011', status: 500, message: '规格暂不可用' });
     const page = await start({ token: USER_TOKEN, path: '/user-center' });
     await buyNow(page, 101);

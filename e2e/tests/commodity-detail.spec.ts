@@ -15,7 +15,7 @@ test('a card of the all-commodity list opens the detail', async ({ start, backen
 });
 
 test.describe('commodity detail', () => {
-  test('shows the commodity, its default specification, the cells and the first comment', async ({ start, backend }) => {
+  test('shows the commodity, its default option, the cells and the first comment', async ({ start, backend }) => {
     const page = await start({ path: '/commodity/101' });
     await expect(page.getByText('山茶花护手霜')).toBeVisible();
     await expect(page.getByText('已售318份')).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('commodity detail', () => {
     await expect(page.getByText('味道清淡，吸收很快。')).toBeVisible();
     await expect(page.getByTestId('carousel-badge')).toHaveText('1/3');
 
-    // Specifications first, then the commodity.
+    // Options first, then the commodity.
     const calls = (await backend.requests({ method: 'GET' })).filter((r) => r.path.startsWith('/app/commodity'));
     expect(calls.map((r) => r.path)).toEqual(['/app/commodity/specifications', '/app/commodity/101']);
     expect(calls[0].query).toEqual({ commodityId: '101' });
@@ -47,7 +47,7 @@ test.describe('commodity detail', () => {
     await expect(page.getByTestId('after-sale-terms')).toHaveText('');
   });
 
-  test('a specification and a count go to the cart; the toast shows and the selection returns to the default', async ({ start, backend }) => {
+  test('an option and a count go to the cart; the toast shows and the selection returns to the default', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: '/commodity/101' });
     await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
     await barButton(page, '加入购物车').click();
@@ -68,7 +68,7 @@ test.describe('commodity detail', () => {
     expect(adds.map((r) => r.body)).toEqual([{ id: 1012, number: 2 }]);
     expect(adds[0].token).toBe(USER_TOKEN);
 
-    // The page loads again and preselects the default specification.
+    // The page loads again and preselects the default option.
     await expect.poll(async () => (await backend.requests({ path: '/app/commodity/specifications' })).length).toBe(2);
     await expect(page.getByTestId('spec-cell-value')).toHaveText('标准装 50ml');
   });
@@ -121,7 +121,7 @@ test.describe('commodity detail', () => {
     await expectRoute(page, '/login');
   });
 
-  test('"立即购买" as a user opens the confirmation with the chosen specification and count', async ({ start }) => {
+  test('"立即购买" as a user opens the confirmation with the chosen option and count', async ({ start }) => {
     const page = await start({ token: USER_TOKEN, path: '/commodity/101' });
     await barButton(page, '立即购买').click();
     await sheet(page).getByRole('button', { name: '增加' }).click();
@@ -193,7 +193,7 @@ test.describe('commodity detail', () => {
     await expect(sheetButton(page, '立即购买')).toBeDisabled();
   });
 
-  test('a specId preselects that specification; an unknown one selects nothing', async ({ start }) => {
+  test('a specId preselects that option; an unknown one selects nothing', async ({ start }) => {
     const page = await start({ path: '/commodity/101?specId=1012' });
     await expect(page.getByTestId('spec-cell-value')).toHaveText('礼盒装 3支');
 

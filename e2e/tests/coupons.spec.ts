@@ -52,7 +52,7 @@ test.describe('coupon list', () => {
     ]);
   });
 
-  test('"去使用" opens the confirmation with the coupon, which asks the specification with it', async ({ start, backend }) => {
+  test('"去使用" opens the confirmation with the coupon, which asks the option with it', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: COUPONS });
     await page.getByRole('button', { name: '去使用', exact: true }).click();
     await expectRoute(page, '/need-auth/commodity/balance', { commodityId: '101', sizeId: '1012', count: '1', coupon: '77' });

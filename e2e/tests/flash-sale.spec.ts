@@ -44,7 +44,7 @@ test.describe('flash-sale list', () => {
     ]);
   });
 
-  test('a sold-out row says 已售罄 without a button; 立即抢购 opens the commodity with its specification', async ({ start }) => {
+  test('a sold-out row says 已售罄 without a button; 立即抢购 opens the commodity with its option', async ({ start }) => {
     const page = await start({ path: '/flash-sale/list' });
     const tea = page.getByTestId('flash-sale-row-1102');
     await expect(tea).toContainText('已售罄');

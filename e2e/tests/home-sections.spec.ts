@@ -105,7 +105,7 @@ test.describe('flash-sale section', () => {
     await expect(countdown(page)).toHaveText('1天');
   });
 
-  test('the featured price opens the commodity with its specification', async ({ start, backend }) => {
+  test('the featured price opens the commodity with its option', async ({ start, backend }) => {
     await showSections(backend, 'seckill');
     await backend.fixture(HOME_FIXTURES.seckill, [seckillRow(1, 600)]);
     const page = await start();

@@ -73,7 +73,7 @@ test('sold-out lines are greyed and have no stepper; two ticked lines show their
   await expect(page.getByRole('checkbox', { name: '全选' })).toBeChecked();
 });
 
-test('plus sends the specification id and the new count', async ({ start, backend }) => {
+test('plus sends the option id and the new count', async ({ start, backend }) => {
   const page = await openCart(start, backend, [handCream]);
   await row(page, 501).getByRole('button', { name: '增加' }).click();
   await expect(row(page, 501).getByRole('button', { name: '修改数量' })).toHaveText('3');
@@ -100,8 +100,8 @@ test('edit mode deletes the ticked lines with one request and reloads', async ({
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
 });
 
-test.describe('the specification sheet', () => {
-  test('saves the line with another specification and its count; the cart reloads', async ({ start, backend }) => {
+test.describe('the option sheet', () => {
+  test('saves the line with another option and its count; the cart reloads', async ({ start, backend }) => {
     const page = await openCart(start, backend, [handCream]);
     await row(page, 501).getByRole('button', { name: '规格 标准装 50ml' }).click();
     await expect(chip(page, '标准装 50ml')).toBeChecked();

@@ -163,7 +163,7 @@ export default function ShoppingCartScreen() {
           />,
         );
       } catch (error) {
-        logger.warn('cart', `specifications: ${describeFailure(error)}`);
+        logger.warn('cart', `options: ${describeFailure(error)}`);
         errorHandler(toast, error);
       }
     }),

@@ -69,7 +69,7 @@ export default function CommodityDetail() {
   const [loading, setLoading] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
   const [delivery, setDelivery] = useState<{ visible: boolean; method: DeliveryMethod }>({ visible: false, method: 'self_pickup' });
-  // Ticks once a second while a flash-sale specification is chosen; the text is worked out on each render.
+  // Ticks once a second while a flash-sale option is chosen; the text is worked out on each render.
   const [, setTick] = useState(0);
 
   const hasVideo = commodity.carouselList[0]?.type === 'video';
@@ -101,7 +101,7 @@ export default function CommodityDetail() {
       const answer = (await getCommoditySpecList({ commodityId: id })).data.data;
       list = (Array.isArray(answer) ? answer : []).map(withListMax);
     } catch (error) {
-      logger.warn('commodity detail', `specifications: ${errorMessage(error)}`);
+      logger.warn('commodity detail', `options: ${errorMessage(error)}`);
       return;
     }
     if (!isLatest()) return;
@@ -124,7 +124,7 @@ export default function CommodityDetail() {
     if (preselected) applySpec(preselected);
   }, [id, specId, applySpec]);
 
-  // Runs on mount and whenever the id or the preselected specification changes.
+  // Runs on mount and whenever the id or the preselected option changes.
   const { run: reload } = useRequest(load, { refreshDeps: [id, specId] });
 
   // A new selection restarts the timer; past the end it keeps showing zeros.

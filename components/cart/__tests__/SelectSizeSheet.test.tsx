@@ -50,7 +50,7 @@ describe('choosing and limits', () => {
     expect(chooseCartSize(withCartMax(spec(fields))) !== null).toBe(can);
   });
 
-  test('a flash-sale specification keeps its ordinary price', () => {
+  test('a flash-sale option keeps its ordinary price', () => {
     expect(chosen({ ...SALE, price: 6900, seckillPrice: 3900 }).price).toBe(6900);
   });
 });
@@ -76,7 +76,7 @@ describe('SelectSizeSheet', () => {
     save.mockResolvedValue({ data: { data: null } } as never);
   });
 
-  test('its own specification now sold out: nothing chosen; another chip keeps the line count', async () => {
+  test('its own option now sold out: nothing chosen; another chip keeps the line count', async () => {
     open(cartLine({ number: 3 }), [spec({ id: 1, stock: 0 }), spec({ id: 2, name: '大号', price: 2990 })]);
     expect(screen.getByRole('radio', { name: '标准装' })).toBeDisabled();
     expect(screen.queryByLabelText('数量')).toBeNull();
@@ -89,7 +89,7 @@ describe('SelectSizeSheet', () => {
     expect(save).toHaveBeenCalledWith({ id: 5, specificationsId: 2, number: 3 });
   });
 
-  test('its specification missing from the list: nothing chosen, count 1 once one is picked', async () => {
+  test('its option missing from the list: nothing chosen, count 1 once one is picked', async () => {
     open(cartLine({ specificationsId: 77, number: 4 }), [spec({ id: 1 })]);
     expect(screen.queryByLabelText('数量')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: '标准装' }));

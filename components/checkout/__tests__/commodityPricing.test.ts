@@ -7,13 +7,13 @@ const withCoupon = { ...plain, issuanceRecordId: 77, couponName: '立减20元', 
 const flash = { ...plain, seckillPrice: 3900, seckillCommodityId: 4001 };
 
 test.each<[string, Partial<CommoditySpec>, boolean, ReturnType<typeof priceCommodity>]>([
-  ['a plain specification', plain, false, { unitPrice: 12900, goodsTotal: 38700, payAmount: 38700, points: 36, coupon: null }],
+  ['a plain option', plain, false, { unitPrice: 12900, goodsTotal: 38700, payAmount: 38700, points: 36, coupon: null }],
   ['a confirmed coupon', withCoupon, true, { unitPrice: 12900, goodsTotal: 38700, payAmount: 32700, points: 36, coupon: { id: '77', name: '立减20元' } }],
-  ['a coupon the specification does not confirm', plain, true, { unitPrice: 12900, goodsTotal: 38700, payAmount: 38700, points: 36, coupon: null }],
+  ['a coupon the option does not confirm', plain, true, { unitPrice: 12900, goodsTotal: 38700, payAmount: 38700, points: 36, coupon: null }],
   ['a confirmation without a coupon asked for', withCoupon, false, { unitPrice: 12900, goodsTotal: 38700, payAmount: 38700, points: 36, coupon: null }],
   ['a flash-sale price', flash, false, { unitPrice: 3900, goodsTotal: 11700, payAmount: 11700, points: 36, coupon: null, seckillCommodityId: 4001 }],
   ['a flash-sale price shuts out the coupon', { ...withCoupon, seckillPrice: 3900 }, true, { unitPrice: 3900, goodsTotal: 11700, payAmount: 11700, points: 36, coupon: null }],
-  ['no points on the specification', { price: 500 }, false, { unitPrice: 500, goodsTotal: 1500, payAmount: 1500, points: 0, coupon: null }],
+  ['no points on the option', { price: 500 }, false, { unitPrice: 500, goodsTotal: 1500, payAmount: 1500, points: 0, coupon: null }],
 ])('%s (count 3)', (_, spec, couponGiven, expected) => {
   expect(priceCommodity(spec, 3, couponGiven)).toEqual(expected);
 });

@@ -50,7 +50,7 @@ describe('commodity selection rule', () => {
     ['flash stock 0, ordinary stock left', flash({ seckillStock: 0, stock: 10 })],
     ['flash stock absent', flash({ seckillStock: null })],
     ['stock absent', spec({ stock: undefined as unknown as number })],
-  ])('refuses an unavailable specification: %s', (_name, s) => {
+  ])('refuses an unavailable option: %s', (_name, s) => {
     expect(onGoodsSizeChange(withListMax(s))).toBeNull();
   });
 

@@ -111,7 +111,7 @@ describe('flash-sale section', () => {
     expect(screen.queryAllByTestId('seckill-item')).toHaveLength(0);
   });
 
-  test('only the featured price block opens the commodity with its specification', () => {
+  test('only the featured price block opens the commodity with its option', () => {
     show(() => <HomeSeckill list={[seckill(1, inSeconds(60)), seckill(2, inSeconds(60))]} />);
     fireEvent.press(screen.getByText('秒杀商品1'));
     expect(view.getPathname()).toBe('/');

@@ -1,4 +1,4 @@
-// The three commodity details (ordinary, group-buy, presale): detail, specifications (the list
+// The three commodity details (ordinary, group-buy, presale): detail, options (the list
 // and one by id) and comments; adding to the cart is in shopping-cart.js. Fixtures
 // commodity-detail*.json hold, per kind,
 // `commodities`, `specs` and `comments`, each keyed by commodity id.
@@ -11,8 +11,8 @@ const notFound = { status: 404, body: { message: '商品不存在' } };
 // A commodity has a `status` field of its own, which the server would take for an HTTP status.
 const ok = (payload) => ({ status: 200, body: { data: payload } });
 
-// One specification by id, as the order confirmations ask for it. Fixture
-// commodity-spec-extras.json adds, for each specification id, the flash-sale commodity id and the
+// One option by id, as the order confirmations ask for it. Fixture
+// commodity-spec-extras.json adds, for each option id, the flash-sale commodity id and the
 // coupons it takes (by issuance record id); a coupon is confirmed only when the query names one.
 function specById({ fixtures, fixture, params, query }) {
   const spec = Object.values(fixtures[fixture].specs)

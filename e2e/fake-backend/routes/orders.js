@@ -18,7 +18,7 @@ function findSpec(fixtures, detail, specId) {
   return null;
 }
 
-/** A new unpaid order for the specification and count of the body. */
+/** A new unpaid order for the option and count of the body. */
 function create(fixtures, key, detail, body) {
   const found = findSpec(fixtures, detail, body?.id);
   if (!found) return { status: 400, body: { message: '规格不存在' } };

@@ -1,6 +1,6 @@
 // The cart, one per user: fixture shoppingCart.json maps a profile id to its lines. The
 // commodity detail's add stores a line built from commodity-detail.json; list, count change,
-// specification change and delete (ids in a JSON body) act on the stored lines.
+// option change and delete (ids in a JSON body) act on the stored lines.
 
 const bad = (message) => ({ status: 400, body: { message } });
 
@@ -60,7 +60,7 @@ const routes = [
     },
   },
   {
-    // {id: the line's specification id, number}
+    // {id: the line's option id, number}
     method: 'PUT',
     path: '/app/commodity/shopping-cart/number',
     auth: true,
