@@ -41,6 +41,20 @@ describe('the strip', () => {
 });
 
 describe('mute-all', () => {
+  test.each([
+    ['Owner', false],
+    ['Admin', true],
+  ])('as %s the "全员禁言" row is no button, its switch takes the toggle; "群管理员" stays a button', async (role, adminRowDisabled) => {
+    await openInfo(tea(role));
+    expect(screen.queryByRole('button', { name: '全员禁言' })).toBeNull();
+    expect(muteSwitch()).toBeEnabled();
+    await act(async () => fireEvent(muteSwitch(), 'valueChange', true));
+    expect(screen.getByText('确认开启全员禁言吗？开启后只允许管理员发言')).toBeVisible();
+    const adminRow = screen.getByRole('button', { name: '群管理员' });
+    if (adminRowDisabled) expect(adminRow).toBeDisabled();
+    else expect(adminRow).toBeEnabled();
+  });
+
   test('switching on shows "开启中...", then "已开启"; the switch turns only after the reload', async () => {
     const { chat } = await openInfo(tea('Admin'), { hold: ['updateGroupProfile'] });
     expect(muteSwitch().props.value).toBe(false);

@@ -5,7 +5,9 @@ import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
 
 export interface InfoRowProps {
   label: string;
+  /** Text, or a control of its own (a switch): such a row takes no `onPress`. */
   value?: ReactNode;
+  /** The row's own action; without one the row is no button. */
   onPress?: () => void;
   /** Pressable and with its arrow; a disabled row shows neither. */
   enabled?: boolean;
@@ -14,8 +16,8 @@ export interface InfoRowProps {
 /** One row of a settings card: label at the left, value and arrow at the right. */
 export default function InfoRow({ label, value, onPress, enabled = true }: InfoRowProps) {
   const pressable = enabled && !!onPress;
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!pressable} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !pressable }}>
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
         {typeof value === 'string' || typeof value === 'number' ? (
@@ -27,6 +29,14 @@ export default function InfoRow({ label, value, onPress, enabled = true }: InfoR
         )}
         {pressable && <SectionArrowIcon color="#999999" />}
       </View>
+    </>
+  );
+  // A disabled button swallows the taps of a control inside it (on the web it is a
+  // <button disabled>) and is announced in its place: a row without an action is a plain view.
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable style={styles.row} onPress={onPress} disabled={!pressable} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !pressable }}>
+      {content}
     </Pressable>
   );
 }

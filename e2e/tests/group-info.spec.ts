@@ -32,6 +32,27 @@ test.describe('group info', () => {
     await expect(page.getByRole('button', { name: '群聊名称' })).toContainText('新群名');
   });
 
+  test.describe('as Owner, the "全员禁言" switch asks, changes the group and follows it', () => {
+    for (const [muted, question, done] of [
+      [false, '确认开启全员禁言吗？开启后只允许管理员发言', '已开启'],
+      [true, '确认关闭全员禁言吗？', '已关闭'],
+    ] as const) {
+      test(`from ${muted ? 'on' : 'off'}`, async ({ start, backend }) => {
+        await scriptIm(backend, { groups: [{ ...withMyRole('Owner'), muteAllMembers: muted }] });
+        const page = await start({ token: USER_TOKEN, path: `/need-auth/chat/group-info?groupID=${encodeURIComponent(TEA)}` });
+        const toggle = page.getByRole('switch', { name: '全员禁言开关' });
+        await expect(toggle).toBeChecked({ checked: muted });
+        await expect(page.getByRole('button', { name: '全员禁言' })).toHaveCount(0);
+        await toggle.click();
+        await expect(page.getByText(question)).toBeVisible();
+        await page.getByText('确定', { exact: true }).click();
+        await expect(page.getByText(done)).toBeVisible();
+        await expect(toggle).toBeChecked({ checked: !muted });
+        expect(await calls(page, 'updateGroupProfile')).toEqual([['updateGroupProfile', { groupID: TEA, muteAllMembers: !muted }]]);
+      });
+    }
+  });
+
   test('as Member from the message tab: "退出群聊" asks, quits and ends on the message tab', async ({ start, backend }) => {
     await scriptIm(backend, { groups: [withMyRole('Member')] });
     const page = await start({ token: USER_TOKEN, path: '/message' });
@@ -54,7 +75,7 @@ test.describe('member card', () => {
     const page = await start({ token: USER_TOKEN, path: chatPath() });
     await page.getByRole('button', { name: '阿青的头像' }).click();
     await expect(header(page, '用户信息')).toBeVisible();
-    await expect(page.getByRole('button', { name: '手机号' })).toContainText('13900009002');
+    await expect(page.getByText('13900009002')).toBeVisible();
     await expect(page.getByTestId('mute-card')).toHaveCount(0);
   });
 
