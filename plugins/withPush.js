@@ -64,26 +64,61 @@ const withVendorPackages = (config, { vendors, vivoAppId, vivoAppKey, honorAppId
     return c;
   });
 
+// Keep rules the push vendor documents: its SDK, the makers' channels it loads by name, and
+// TIMPushMessage, which the React Native module turns into JSON with Gson by field name.
+const KEEP_RULES = [
+  '-keepattributes Signature,*Annotation*,InnerClasses,EnclosingMethod',
+  '-keep class com.tencent.qcloud.** { *; }',
+  '-keep class com.tencent.imsdk.** { *; }',
+  '-keep class com.tencent.timpush.** { *; }',
+  '-keep class com.tencent.qcloud.tim.push.TIMPushMessage { <fields>; <init>(...); }',
+  '-keep class com.xiaomi.** { *; }',
+  '-dontwarn com.xiaomi.**',
+  '-keep class com.heytap.** { *; }',
+  '-keep class com.coloros.mcssdk.** { *; }',
+  '-dontwarn com.heytap.**',
+  '-keep class com.vivo.push.** { *; }',
+  '-keep class com.vivo.vms.** { *; }',
+  '-dontwarn com.vivo.push.**',
+  '-keep class com.meizu.cloud.pushsdk.** { *; }',
+  '-dontwarn com.meizu.cloud.pushsdk.**',
+  '-keep class com.hihonor.push.** { *; }',
+  '-dontwarn com.hihonor.push.**',
+  '-keep class com.huawei.hms.** { *; }',
+  '-dontwarn com.huawei.hms.**',
+];
+
 // The vendor's Android module logs the client key with Log.i; release builds strip Log.i/d/v calls.
+const STRIP_LOGS = [
+  '-assumenosideeffects class android.util.Log {',
+  '    public static int v(...);',
+  '    public static int d(...);',
+  '    public static int i(...);',
+  '}',
+];
+const RULES_START = '# velmora push rules';
+const RULES_END = '# velmora push rules end';
+const rulesBlock = /\n?# velmora push rules\n[\s\S]*?# velmora push rules end\n/g;
+
 const withQuietRelease = (config) => {
   config = withGradleProperties(config, (c) => {
     c.modResults = c.modResults.filter((p) => !(p.type === 'property' && p.key === 'android.enableMinifyInReleaseBuilds'));
     c.modResults.push({ type: 'property', key: 'android.enableMinifyInReleaseBuilds', value: 'true' });
     return c;
   });
+  // R8 applies -assumenosideeffects only when it optimises, and the template's default file
+  // starts with -dontoptimize.
+  config = withAppBuildGradle(config, (c) => {
+    c.modResults.contents = c.modResults.contents.replace(/getDefaultProguardFile\(["']proguard-android\.txt["']\)/g, 'getDefaultProguardFile("proguard-android-optimize.txt")');
+    return c;
+  });
   return withDangerousMod(config, [
     'android',
     (c) => {
       const file = path.join(c.modRequest.platformProjectRoot, 'app', 'proguard-rules.pro');
-      const rules = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-      if (!rules.includes('assumenosideeffects class android.util.Log')) {
-        fs.writeFileSync(
-          file,
-          `${rules}\n# No vendor log lines (one carries the push client key) in release builds.\n` +
-            '-assumenosideeffects class android.util.Log {\n' +
-            '    public static int v(...);\n    public static int d(...);\n    public static int i(...);\n}\n',
-        );
-      }
+      const rules = (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '').replace(rulesBlock, '');
+      const block = [RULES_START, '# No vendor log lines (one carries the push client key) in release builds.', ...STRIP_LOGS, ...KEEP_RULES, RULES_END];
+      fs.writeFileSync(file, `${rules.replace(/\n*$/, '\n')}\n${block.join('\n')}\n`);
       return c;
     },
   ]);

@@ -63,8 +63,17 @@ try {
   const appGradle = read('android/app/build.gradle');
   check('android: vendor push packages pinned', /implementation 'com\.tencent\.timpush:xiaomi:8\.3\.6498'/.test(appGradle));
   check('android: vendor push repositories', read('android/build.gradle').includes('https://mirrors.tencent.com/nexus/repository/maven-public/'));
-  check('android: release builds strip Log.i', read('android/app/proguard-rules.pro').includes('assumenosideeffects class android.util.Log'));
+  const appRules = read('android/app/proguard-rules.pro');
+  check('android: release builds strip Log.i', appRules.includes('assumenosideeffects class android.util.Log'));
   check('android: release builds are minified', /android\.enableMinifyInReleaseBuilds=true/.test(read('android/gradle.properties')));
+  // Without optimisation R8 ignores -assumenosideeffects, and the plain default file turns it off.
+  check(
+    'android: release builds use the optimising default rules',
+    appGradle.includes('getDefaultProguardFile("proguard-android-optimize.txt")') && !/proguard-android\.txt/.test(appGradle),
+  );
+  check('android: no rule file of ours turns optimisation off', !/^-dontoptimize/m.test(appRules));
+  const pushKeeps = ['com.tencent.qcloud.**', 'com.tencent.qcloud.tim.push.TIMPushMessage', 'com.xiaomi.**', 'com.heytap.**', 'com.vivo.push.**', 'com.meizu.cloud.pushsdk.**', 'com.hihonor.push.**'];
+  check('android: keep rules for the push SDK, its channels and its Gson message', pushKeeps.every((k) => appRules.includes(`-keep class ${k} `)));
 
   const iosName = readdirSync(path.join(app, 'ios')).find((f) => f.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '') ?? '';
   check('ios: the push config file is in Resources', /"businessID"/.test(read('ios', iosName, 'Resources', 'timpush-configs.json')));
@@ -98,6 +107,43 @@ try {
   const expoNames = new Set((expoModules.modules ?? []).map((m) => m.packageName));
   check('autolinking: VelmoraAlipay', expoNames.has('velmora-alipay'));
   check('autolinking: VelmoraWeChat', expoNames.has('velmora-wechat'));
+
+  // Our modules carry the keep rules of the SDK they pull in, handed on to the app's R8 run.
+  const sdkKeeps = { 'velmora-wechat': 'com.tencent.mm.opensdk.**', 'velmora-alipay': 'com.alipay.**' };
+  for (const [name, keep] of Object.entries(sdkKeeps)) {
+    const dir = expoModules.modules?.find((m) => m.packageName === name)?.projects?.[0]?.sourceDir ?? '';
+    const gradle = dir ? readFileSync(path.join(dir, 'build.gradle'), 'utf8') : '';
+    const file = /consumerProguardFiles\s+'([^']+)'/.exec(gradle)?.[1];
+    const rules = file && existsSync(path.join(dir, file)) ? readFileSync(path.join(dir, file), 'utf8') : '';
+    check(`android: ${name} hands the app its SDK keep rules`, rules.includes(`-keep class ${keep} `));
+  }
+
+  // A Swift pod built for an older iOS than ExpoModulesCore cannot import it.
+  const version = (text) => /:ios\s*=>\s*'([\d.]+)'/.exec(text)?.[1] ?? '';
+  const atLeast = (v, floor) => {
+    const [a, b] = [v, floor].map((x) => x.split('.').map(Number));
+    for (let i = 0; i < Math.max(a.length, b.length); i += 1) if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+    return true;
+  };
+  const applePods = JSON.parse(sh('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], app)).modules ?? [];
+  const podspec = (podName) => {
+    const dir = applePods.flatMap((m) => m.pods ?? []).find((p) => p.podName === podName)?.podspecDir;
+    return dir && existsSync(path.join(dir, `${podName}.podspec`)) ? readFileSync(path.join(dir, `${podName}.podspec`), 'utf8') : '';
+  };
+  const floor = version(podspec('ExpoModulesCore'));
+  check(`ios: ExpoModulesCore's deployment target is known (${floor || 'none'})`, floor !== '');
+  for (const pod of ['VelmoraWeChat', 'VelmoraAlipay']) {
+    const spec = podspec(pod);
+    check(`ios: ${pod} targets iOS ${version(spec) || '?'}, not below ExpoModulesCore's ${floor}`, floor !== '' && version(spec) !== '' && atLeast(version(spec), floor));
+    check(`ios: ${pod} names its Swift version`, /s\.swift_version\s*=\s*'[\d.]+'/.test(spec));
+  }
+  const podfileTarget = /platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'/.exec(read('ios/Podfile'))?.[1] ?? '';
+  const propertiesTarget = JSON.parse(read('ios/Podfile.properties.json') || '{}')['ios.deploymentTarget'] ?? podfileTarget;
+  const appTargets = [...read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+  check(
+    `ios: the app and its pods target iOS ${propertiesTarget || '?'} (${[...new Set(appTargets)].join(', ')}), not below ${floor}`,
+    floor !== '' && propertiesTarget !== '' && atLeast(propertiesTarget, floor) && appTargets.length > 0 && appTargets.every((t) => atLeast(t, floor)),
+  );
 
   const linked = JSON.parse(sh('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], app));
   check('autolinking: the push module', Boolean(linked.dependencies?.['@tencentcloud/react-native-push']));

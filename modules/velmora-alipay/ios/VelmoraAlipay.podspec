@@ -5,7 +5,9 @@ Pod::Spec.new do |s|
   s.license        = 'UNLICENSED'
   s.author         = 'Velmora'
   s.homepage       = 'https://www.velmora.example'
-  s.platforms      = { :ios => '15.1' }
+  # ExpoModulesCore's own floor: a Swift pod cannot import a module built for a later iOS.
+  s.platforms      = { :ios => '16.4' }
+  s.swift_version  = '5.9'
   s.source         = { :git => '' }
   s.static_framework = true
   s.dependency 'ExpoModulesCore'
