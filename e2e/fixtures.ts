@@ -38,7 +38,7 @@ export class Backend {
   }
 
   reset = () => this.post('reset', {});
-  fail = (rule: { method?: string; path: string; mode?: 'error' | 'hang' | 'malformed'; status?: number; message?: string; times?: number }) =>
+  fail = (rule: { method?: string; path: string; mode?: 'error' | 'hang' | 'malformed' | 'no-data'; status?: number; message?: string; times?: number }) =>
     this.post('fail', rule);
   delay = (rule: { method?: string; path: string; ms: number; bodyField?: { name: string; value: unknown } }) => this.post('delay', rule);
   fixture = (name: string, value: unknown) => this.post('fixture', { name, value });

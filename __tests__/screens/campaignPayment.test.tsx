@@ -18,6 +18,8 @@ jest.mock('@/platform/wechat', () => jest.requireActual('@/test/fakeWechat'));
 
 const wx = { partnerId: 'p', prepayId: 'pp', nonceStr: 'n', timeStamp: '1', sign: 's' };
 let transport: ReturnType<typeof stubTransport>;
+/** Bodies the next prepays answer with (HTTP 200), before the good one. */
+let brokenPrepays: unknown[] = [];
 
 const KINDS = {
   'group-buy': { prefix: '/app/group-buy/commodity-order', route: 'need-auth/group-buy-order', Screen: GroupBuyPaymentScreen },
@@ -29,6 +31,7 @@ function answerFor(kind: Kind) {
   const { prefix } = KINDS[kind];
   return (req: { url?: string }) => {
     if (req.url === `${prefix}/31`) return { data: { data: { id: 31, orderItem: { cover: '', name: '大米', specificationsName: '一份', price: 1990, number: 3 }, actualAmount: 5970, payOutTime: '2099-01-01T00:00:00.000Z' } } };
+    if (req.url?.endsWith('/order') && brokenPrepays.length > 0) return { data: brokenPrepays.shift() };
     if (req.url === `${prefix}/ali/order`) return { data: { data: { body: 'ali-31' } } };
     if (req.url === `${prefix}/wx/order`) return { data: { data: wx } };
     return { status: 404, data: { message: 'no route' } };
@@ -36,6 +39,7 @@ function answerFor(kind: Kind) {
 }
 
 beforeEach(() => {
+  brokenPrepays = [];
   resetAlipay();
   resetWechat();
 });
@@ -78,6 +82,24 @@ describe.each<Kind>(['group-buy', 'presale'])('%s payment', (kind) => {
     expect(posts(url).map((s) => s.data)).toEqual([{ orderId: '31' }]);
     if (channel === '支付宝') expect(alipay.pay).toHaveBeenCalledWith('ali-31');
     else expect(wechat.pay).toHaveBeenCalledWith(wx);
+  });
+
+  test.each<['支付宝' | '微信支付', string, unknown]>([
+    ['支付宝', 'a null payload', { data: null }],
+    ['微信支付', 'a null payload', { data: null }],
+    ['支付宝', 'an answer without body', { data: {} }],
+    ['微信支付', 'a body that is not JSON', '<html>502</html>'],
+  ])('%s answered with %s shows "支付失败", stays, hands nothing over, and the next press pays', async (channel, _, body) => {
+    brokenPrepays = [body];
+    await open(kind);
+    if (channel === '支付宝') fireEvent.press(screen.getByRole('radio', { name: '支付宝' }));
+    await pay();
+    expect(screen.getByTestId('toast')).toHaveTextContent('支付失败');
+    expect(screen.getByRole('radio', { name: channel })).toBeChecked();
+    expect(alipay.pay).not.toHaveBeenCalled();
+    expect(wechat.pay).not.toHaveBeenCalled();
+    await pay();
+    await screen.findByText('order-detail');
   });
 
   test('a rejected WeChat payment shows "支付失败", stays, and the next press asks for a new prepay', async () => {

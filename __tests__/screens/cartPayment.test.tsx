@@ -27,6 +27,8 @@ const order = (id: number, actualAmount: number) => ({
 
 type Mode = 'all' | 'none' | 'partial';
 let mode: Mode = 'all';
+/** Bodies the next prepays answer with (HTTP 200), before the good one. */
+let brokenPrepays: unknown[] = [];
 let transport: ReturnType<typeof stubTransport>;
 
 function prepay(channel: 'ali' | 'wx') {
@@ -38,6 +40,7 @@ function prepay(channel: 'ali' | 'wx') {
 
 beforeEach(() => {
   mode = 'all';
+  brokenPrepays = [];
   resetAlipay();
   resetWechat();
   transport = stubTransport(httpClient, (req) => {
@@ -45,6 +48,7 @@ beforeEach(() => {
     if (url === '/app/commodity-order/combined') return { data: { data: [order(11, 600), order(12, 350)] } };
     if (url === '/app/data-asset-activity/exercise-amount') return { data: { data: 5 } };
     if (url === '/app/data-asset-activity/exercise-condition') return { data: { data: { toExercise: 8 } } };
+    if (url.includes('/combined/') && brokenPrepays.length > 0) return { data: brokenPrepays.shift() };
     if (url === '/app/commodity-order/combined/ali/order') return { data: { data: prepay('ali') } };
     if (url === '/app/commodity-order/combined/wx/order') return { data: { data: prepay('wx') } };
     return { status: 404, data: { message: 'no route' } };
@@ -124,6 +128,25 @@ describe('merged payment', () => {
     expect(screen.getByText('选购商品有缺货，剩余商品应合并支付：')).toBeTruthy();
     expect(alipay.pay).not.toHaveBeenCalled();
     expect(wechat.pay).not.toHaveBeenCalled();
+  });
+
+  test.each<['支付宝' | '微信支付', string, unknown]>([
+    ['支付宝', 'a null payload', { data: null }],
+    ['微信支付', 'a null payload', { data: null }],
+    ['支付宝', 'a body that is not JSON', 'busy'],
+    ['支付宝', 'a partial stock-out without the order string of the rest', { data: { isSuccess: false, amount: 990, stockutList: [12] } }],
+  ])('%s answered with %s shows "支付失败", keeps the modal, and the next press pays', async (channel, _, body) => {
+    brokenPrepays = [body];
+    const { store } = await openAt('/need-auth/shopping-cart-balance/payment?orders=[11,12]');
+    await payMerged(channel);
+    expect(screen.getByTestId('toast')).toHaveTextContent('支付失败');
+    expect(screen.queryByText('缺货提示')).toBeNull();
+    expect(screen.getByText('我知道了~')).toBeTruthy();
+    expect(store.getState().payResult.type).toBe('');
+    expect(alipay.pay).not.toHaveBeenCalled();
+    expect(wechat.pay).not.toHaveBeenCalled();
+    await press('我知道了~');
+    expect(await screen.findByText('order-list')).toBeTruthy();
   });
 
   test('a second tap while a payment runs sends nothing', async () => {

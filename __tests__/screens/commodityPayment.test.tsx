@@ -18,10 +18,13 @@ jest.mock('@/platform/wechat', () => jest.requireActual('@/test/fakeWechat'));
 
 const wx = { partnerId: 'p', prepayId: 'pp', nonceStr: 'n', timeStamp: '1', sign: 's' };
 let prepayOk = true;
+/** Bodies the next prepays answer with (HTTP 200), before the good one. */
+let brokenPrepays: unknown[] = [];
 let transport: ReturnType<typeof stubTransport>;
 
 beforeEach(() => {
   prepayOk = true;
+  brokenPrepays = [];
   resetAlipay();
   resetWechat();
   transport = stubTransport(httpClient, (req) => {
@@ -30,6 +33,7 @@ beforeEach(() => {
       return { data: { data: { id: 7001, orderItem: { cover: '', name: '护手霜', specificationsName: '标准装', price: 12900, number: 2 }, actualAmount: 25800, payOutTime: '2099-01-01T00:00:00.000Z' } } };
     if (url === '/app/data-asset-activity/exercise-amount') return { data: { data: 5 } };
     if (url === '/app/data-asset-activity/exercise-condition') return { data: { data: { toExercise: 8 } } };
+    if (url.endsWith('/order') && brokenPrepays.length > 0) return { data: brokenPrepays.shift() };
     if (url === '/app/commodity-order/ali/order') return { data: { data: prepayOk ? { isSuccess: true, aliPayResult: { body: 'ali-7001' } } : { isSuccess: false } } };
     // An extra field in the answer must not reach WeChat.
     if (url === '/app/commodity-order/wx/order') return { data: { data: prepayOk ? { isSuccess: true, wxPayResult: { ...wx, extra: 'x' } } : { isSuccess: false } } };
@@ -96,6 +100,28 @@ test('a rejected WeChat payment shows "支付失败", keeps the modal, and the n
   expect(screen.getByText('我知道了~')).toBeTruthy();
   await pay();
   expect(posts('/app/commodity-order/wx/order')).toHaveLength(2);
+});
+
+test.each<['支付宝' | '微信支付', string, unknown]>([
+  ['支付宝', 'a null payload', { data: null }],
+  ['微信支付', 'a null payload', { data: null }],
+  ['支付宝', 'a body that is not JSON', '<html>502</html>'],
+  ['支付宝', 'an accepted prepay without its order string', { data: { isSuccess: true } }],
+  ['微信支付', 'an accepted prepay without its parameters', { data: { isSuccess: true, wxPayResult: null } }],
+])('%s answered with %s shows "支付失败", keeps the modal, and the next press pays', async (channel, _, body) => {
+  brokenPrepays = [body];
+  await open();
+  fireEvent.press(screen.getByRole('radio', { name: channel }));
+  await openModal();
+  await pay();
+  expect(screen.getByTestId('toast')).toHaveTextContent('支付失败');
+  expect(screen.queryByText('缺货提示')).toBeNull();
+  expect(screen.getByText('我知道了~')).toBeTruthy();
+  expect(alipay.pay).not.toHaveBeenCalled();
+  expect(wechat.pay).not.toHaveBeenCalled();
+  await pay();
+  await screen.findByText('order-detail');
+  expect(posts(channel === '支付宝' ? '/app/commodity-order/ali/order' : '/app/commodity-order/wx/order')).toHaveLength(2);
 });
 
 test.each<['order' | undefined, string]>([

@@ -1,3 +1,4 @@
+import { channelData } from '@/requests/payload';
 import type { PrepayResult, WxPayResult } from '@/requests/types';
 
 export type PayChannel = '支付宝' | '微信支付';
@@ -22,19 +23,20 @@ export function wxPayFields(value: unknown): WxPayResult {
   return { partnerId: text(v.partnerId), prepayId: text(v.prepayId), nonceStr: text(v.nonceStr), timeStamp: text(v.timeStamp), sign: text(v.sign) };
 }
 
-/** The three answers of a combined prepay: all in stock, none, or the in-stock rest for later. */
-export function mergedPayOutcome(answer: PrepayResult | null | undefined, channel: PayChannel): MergedOutcome {
-  const result = answer ?? { isSuccess: false, amount: 0 };
-  if (result.isSuccess === true) {
-    if (channel === '支付宝') return { kind: 'alipay', payInfo: result.aliPayResult?.body ?? '' };
-    if (!result.wxPayResult) throw new Error('prepay without WeChat parameters');
-    return { kind: 'wechat', pay: wxPayFields(result.wxPayResult) };
+/**
+ * The three answers of a combined prepay: all in stock, none, or the in-stock rest for later.
+ * Whatever is to be paid, now or on the payment-confirm, must come with its channel data.
+ */
+export function mergedPayOutcome(result: PrepayResult, channel: PayChannel): MergedOutcome {
+  if (result.isSuccess) {
+    if (channel === '支付宝') return { kind: 'alipay', payInfo: channelData(result, 'aliPayResult').body };
+    return { kind: 'wechat', pay: wxPayFields(channelData(result, 'wxPayResult')) };
   }
   if (!result.amount) return { kind: 'stock-out' };
   const stored: StoredPrepay =
     channel === '支付宝'
-      ? { type: channel, wxPayResult: '', aliPayResult: result.aliPayResult?.body ?? '' }
-      : { type: channel, wxPayResult: JSON.stringify(wxPayFields(result.wxPayResult)), aliPayResult: '' };
+      ? { type: channel, wxPayResult: '', aliPayResult: channelData(result, 'aliPayResult').body }
+      : { type: channel, wxPayResult: JSON.stringify(wxPayFields(channelData(result, 'wxPayResult'))), aliPayResult: '' };
   return {
     kind: 'partial',
     stored,

@@ -2,6 +2,7 @@ import { commodityAliOrder } from '@/requests/customerApi';
 import { getCommodityOrderDetails } from '@/requests/commodityOrderApi';
 import { getGroupBuyOrderDetails, groupBuyCommodityAliOrder } from '@/requests/groupBuyOrderApi';
 import { getPresaleCommodityOrderDetails, presaleCommodityAliOrder } from '@/requests/presaleCommodityOrderApi';
+import { aliPayData, channelData, payloadOf, prepayAnswer, wxPayData } from '@/requests/payload';
 import type { Order, WxPayResult } from '@/requests/types';
 import { createWxpayRecordByGroupBuyOrderId, createWxpayRecordByOrderId, createWxpayRecordByPresaleOrderId } from '@/requests/wxPayApi';
 
@@ -11,9 +12,12 @@ import type { PayChannel } from './PayChannels';
 export interface PaymentKind {
   scope: string;
   getOrder: (orderId: string) => Promise<Order | null>;
-  /** The Alipay order string, or null when the back end refused (out of stock). */
+  /**
+   * The Alipay order string, or null when the back end refused (out of stock). An answer
+   * without its data rejects: it is a failed payment, not a refusal.
+   */
   aliPrepay: (orderId: string) => Promise<string | null>;
-  /** WeChat's payment parameters, or null when the back end refused. */
+  /** WeChat's payment parameters, or null when the back end refused; rejects like `aliPrepay`. */
   wxPrepay: (orderId: string) => Promise<WxPayResult | null>;
   detailPath: '/need-auth/commodity-order/[id]' | '/need-auth/group-buy-order/[id]' | '/need-auth/presale-order/[id]';
   /** Where a refused payment leaves to when no order screen is below. */
@@ -30,14 +34,12 @@ export const commodityPayment: PaymentKind = {
   scope: 'commodity payment',
   getOrder: async (orderId) => (await getCommodityOrderDetails(orderId)).data.data,
   aliPrepay: async (orderId) => {
-    const answer = (await commodityAliOrder({ orderId, isActiveExercise: true })).data.data;
-    return answer?.isSuccess ? (answer.aliPayResult?.body ?? '') : null;
+    const answer = payloadOf(await commodityAliOrder({ orderId, isActiveExercise: true }), prepayAnswer);
+    return answer.isSuccess ? channelData(answer, 'aliPayResult').body : null;
   },
   wxPrepay: async (orderId) => {
-    const answer = (await createWxpayRecordByOrderId({ orderId, isActiveExercise: true })).data.data;
-    if (!answer?.isSuccess) return null;
-    if (!answer.wxPayResult) throw new Error('prepay without WeChat parameters');
-    return answer.wxPayResult;
+    const answer = payloadOf(await createWxpayRecordByOrderId({ orderId, isActiveExercise: true }), prepayAnswer);
+    return answer.isSuccess ? channelData(answer, 'wxPayResult') : null;
   },
   detailPath: '/need-auth/commodity-order/[id]',
   listPath: '/need-auth/commodity-order/list',
@@ -48,16 +50,11 @@ export const commodityPayment: PaymentKind = {
 };
 
 // Group-buy and presale answer the bare payment data and never refuse.
-const bareWx = (answer: WxPayResult | null | undefined) => {
-  if (!answer) throw new Error('prepay without WeChat parameters');
-  return answer;
-};
-
 export const groupBuyPayment: PaymentKind = {
   scope: 'group-buy payment',
   getOrder: async (orderId) => (await getGroupBuyOrderDetails(orderId)).data.data,
-  aliPrepay: async (orderId) => (await groupBuyCommodityAliOrder({ orderId })).data.data?.body ?? '',
-  wxPrepay: async (orderId) => bareWx((await createWxpayRecordByGroupBuyOrderId({ orderId })).data.data),
+  aliPrepay: async (orderId) => payloadOf(await groupBuyCommodityAliOrder({ orderId }), aliPayData).body,
+  wxPrepay: async (orderId) => payloadOf(await createWxpayRecordByGroupBuyOrderId({ orderId }), wxPayData),
   detailPath: '/need-auth/group-buy-order/[id]',
   listPath: '/need-auth/group-buy-order/list',
   channels: ['微信支付', '支付宝'],
@@ -68,8 +65,8 @@ export const groupBuyPayment: PaymentKind = {
 export const presalePayment: PaymentKind = {
   scope: 'presale payment',
   getOrder: async (orderId) => (await getPresaleCommodityOrderDetails(orderId)).data.data,
-  aliPrepay: async (orderId) => (await presaleCommodityAliOrder({ orderId })).data.data?.body ?? '',
-  wxPrepay: async (orderId) => bareWx((await createWxpayRecordByPresaleOrderId({ orderId })).data.data),
+  aliPrepay: async (orderId) => payloadOf(await presaleCommodityAliOrder({ orderId }), aliPayData).body,
+  wxPrepay: async (orderId) => payloadOf(await createWxpayRecordByPresaleOrderId({ orderId }), wxPayData),
   detailPath: '/need-auth/presale-order/[id]',
   listPath: '/need-auth/presale-order/list',
   channels: ['微信支付', '支付宝'],

@@ -119,7 +119,7 @@ function createFakeBackend({ staticDir } = {}) {
       case '/__control/requests':
         return send(res, 200, state.requests);
       case '/__control/fail':
-        // {method?, path, mode: 'error' | 'hang' | 'malformed', status?, message?, times?}
+        // {method?, path, mode: 'error' | 'hang' | 'malformed' | 'no-data', status?, message?, times?}
         state.faults.push({ mode: 'error', status: 500, ...body });
         return send(res, 200, { ok: true });
       case '/__control/delay':
@@ -231,6 +231,7 @@ function createFakeBackend({ staticDir } = {}) {
       if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
       if (fault.mode === 'hang') return; // never answers; the client's timeout ends it
       if (fault.mode === 'malformed') return send(res, 200, '{"data": {');
+      if (fault.mode === 'no-data') return send(res, 200, { data: null });
       return send(res, fault.status, fault.message === undefined ? {} : { message: fault.message });
     }
 

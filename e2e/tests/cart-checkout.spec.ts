@@ -89,6 +89,32 @@ test.describe('cart order confirmation', () => {
     expect(currentRoute(page).params).toEqual({ type: 'WAIT_PAY' });
   });
 
+  test('a create answered without its orders shows "系统内部异常" and keeps the lines and remarks; the next press orders', async ({ start, backend }) => {
+    const page = await checkOut(start, backend, threeLines.slice(0, 2));
+    await page.getByRole('button', { name: '礼盒 备注' }).click();
+    await page.getByLabel('备注内容').fill('放门口');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await backend.fail({ method: 'POST', path: CART_ORDER, mode: 'no-data', times: 1 });
+
+    await submit(page).click();
+    await expect(page.getByText('系统内部异常')).toBeVisible();
+    expect(currentRoute(page).pathname).toBe(CART_BALANCE);
+    await expect(page.getByTestId('balance-line-701')).toBeVisible();
+    await expect(page.getByRole('button', { name: '礼盒 备注' })).toHaveText('放门口');
+    await expect(page.getByTestId('goods-total')).toHaveText('+￥12.50');
+
+    await submit(page).click();
+    await expectRoute(page, MERGED_PAYMENT);
+    expect(JSON.parse(currentRoute(page).params.orders)).toHaveLength(2);
+    const posts = await orderPosts(backend, CART_ORDER);
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toEqual(posts[0].body);
+    expect((posts[1].body as { orderInfos: unknown }).orderInfos).toEqual([
+      { shoppingCartId: 701, remarks: '' },
+      { shoppingCartId: 702, remarks: '放门口' },
+    ]);
+  });
+
   test('reached by its path with nothing chosen, "提交订单" is disabled', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: CART_BALANCE });
     await expect(page.getByTestId('address-block')).toContainText('小明 13800000001');

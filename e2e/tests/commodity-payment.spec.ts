@@ -63,6 +63,26 @@ test.describe('commodity order payment', () => {
     await expectRoute(page, '/need-auth/commodity-order/list');
   });
 
+  for (const mode of ['no-data', 'malformed'] as const) {
+    test(`a prepay answered without its data (${mode}) shows "支付失败" and keeps the modal; the next press pays`, async ({ start, backend }) => {
+      await seed(backend);
+      await backend.fail({ method: 'POST', path: '/app/commodity-order/ali/order', mode, times: 1 });
+      const page = await start({ token: USER_TOKEN, path: PAYMENT });
+      await openModal(page);
+      await payButton(page, '我知道了~').click();
+      await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
+      await expect(page.getByText('缺货提示')).toBeHidden();
+      await expect(page.getByText('您尚未安装支付宝，请安装支付宝后使用支付宝支付')).toBeHidden();
+      expect(currentRoute(page).pathname).toBe('/need-auth/commodity-order/payment');
+      await expect(payButton(page, '我知道了~')).toBeEnabled();
+
+      await payButton(page, '我知道了~').click();
+      await expect(page.getByText('您尚未安装支付宝，请安装支付宝后使用支付宝支付')).toBeVisible();
+      await expectRoute(page, '/need-auth/commodity-order/7001');
+      expect(await backend.requests({ method: 'POST', path: '/app/commodity-order/ali/order' })).toHaveLength(2);
+    });
+  }
+
   test('WeChat Pay without WeChat says so and asks nothing', async ({ start, backend }) => {
     await seed(backend);
     const page = await start({ token: USER_TOKEN, path: PAYMENT });

@@ -1,3 +1,4 @@
+import { MissingPayloadError } from '@/requests/payload';
 import type { PrepayResult } from '@/requests/types';
 
 import { mergedPayOutcome, storedWxPay, wxPayFields, type MergedOutcome, type PayChannel } from '../mergedPay';
@@ -30,9 +31,16 @@ describe('combined prepay answers', () => {
     expect(mergedPayOutcome(answer, channel)).toEqual(outcome);
   });
 
-  test('an empty answer is taken as nothing in stock; a WeChat success without its parameters rejects', () => {
-    expect(mergedPayOutcome(null, '支付宝')).toEqual({ kind: 'stock-out' });
-    expect(() => mergedPayOutcome({ isSuccess: true }, '微信支付')).toThrow();
+  // Something to pay without its channel data is a failed payment, never a stock-out.
+  test.each([
+    ['支付宝', { isSuccess: true }],
+    ['支付宝', { isSuccess: true, aliPayResult: { body: '' } }],
+    ['微信支付', { isSuccess: true }],
+    ['微信支付', { isSuccess: true, wxPayResult: { ...wx, prepayId: undefined } }],
+    ['支付宝', { isSuccess: false, amount: 990, stockutList: [11] }],
+    ['微信支付', { isSuccess: false, amount: 990, stockutList: [11], wxPayResult: null }],
+  ] as [PayChannel, PrepayResult][])('%s, %j rejects', (channel, answer) => {
+    expect(() => mergedPayOutcome(answer, channel)).toThrow(MissingPayloadError);
   });
 });
 

@@ -17,6 +17,7 @@ import Price from '@/components/Price';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useToast } from '@/providers/ToastProvider';
+import { createdOrders, MissingPayloadError, payloadOf } from '@/requests/payload';
 import { createShoppingCartOrder } from '@/requests/shoppingCartApi';
 import { orderVisit } from '@/requests/trackApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,15 +58,15 @@ export default function CartBalanceScreen() {
     // Reached by its path with nothing chosen: there is nothing to order.
     if (lines.length === 0 || !receiverReady(address, toast)) return;
     void createOnce(async () => {
-      let answer;
+      let orders;
       try {
-        answer = (await createShoppingCartOrder(cartOrderBody(orderAddress(address), lines))).data.data;
+        orders = payloadOf(await createShoppingCartOrder(cartOrderBody(orderAddress(address), lines)), createdOrders);
       } catch (error) {
-        // The orders may exist without an answer, and the lines may have left the cart with them.
-        if (isWithoutAnswer(error)) dispatch(setIsShoppingCartUpdate(true));
+        // The orders may exist without a (readable) answer, and the lines may have left the cart with them.
+        if (isWithoutAnswer(error) || error instanceof MissingPayloadError) dispatch(setIsShoppingCartUpdate(true));
         throw error;
       }
-      const ids = Array.isArray(answer) ? answer.map((o) => o.id) : [];
+      const ids = orders.map((o) => o.id);
       dispatch(setWaitBalanceGoodsList([]));
       void dispatch(fetchUserAsync());
       dispatch(setIsShoppingCartUpdate(true));

@@ -6,6 +6,7 @@ import { orderLineOf } from '@/components/payment/OrderPaymentScreen';
 import PaymentScreenBody, { type PaymentSource } from '@/components/payment/PaymentScreenBody';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useRouteText } from '@/hooks/useRouteText';
+import { payloadOf, prepayAnswer } from '@/requests/payload';
 import { createWxpayRecordByShoppingCart, getShoppingCartOrderDetail, shoppingCartAliOrder } from '@/requests/shoppingCartApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setPayResult } from '@/store/payResultSlice';
@@ -39,7 +40,7 @@ export default function MergedPaymentScreen() {
       },
       prepay: async (channel) => {
         const body = { orderIds: ids, isActiveExercise: true };
-        const answer = (await (channel === '支付宝' ? shoppingCartAliOrder(body) : createWxpayRecordByShoppingCart(body))).data.data;
+        const answer = payloadOf(await (channel === '支付宝' ? shoppingCartAliOrder(body) : createWxpayRecordByShoppingCart(body)), prepayAnswer);
         const outcome = mergedPayOutcome(answer, channel);
         if (outcome.kind === 'alipay' || outcome.kind === 'wechat') return outcome;
         if (outcome.kind === 'stock-out') return { kind: 'refused' };
