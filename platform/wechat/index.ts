@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { WeChatAnswer, WeChatPayRequest, WeChatSdk, WeChatWebpageShare } from './types';
 
@@ -10,11 +11,13 @@ type NativeWeChat = {
   isWXAppInstalled(): Promise<WeChatAnswer>;
   openCustomerServiceChat(corpId: string, url: string): Promise<WeChatAnswer>;
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
-  /** Resolves with WeChat's answer to the authorisation: `success` and, when granted, `data.code`. */
+  /** Resolves with WeChat's answer to the authorisation: `success` and, when granted, `data.code` and `data.state`. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAnswer>;
   pay(request: WeChatPayRequest): Promise<WeChatAnswer>;
   getExtInfo(): Promise<unknown>;
   clearExtInfo(): Promise<void>;
+  /** Settles every request still waiting for WeChat as cancelled by the user; late answers are then dropped. */
+  settleWaiting(): Promise<void>;
 };
 
 // Our binding over the WeChat open SDK, the Expo module "VelmoraWeChat" (modules/velmora-wechat).
@@ -31,6 +34,55 @@ function answer(raw: unknown): WeChatAnswer {
   return { success: false, raw };
 }
 
+/**
+ * How long WeChat's answer may still take once the app is back in front. WeChat hands it over as
+ * the app returns; a shopper who comes back another way (the recents or the home screen) gets none.
+ */
+export const ANSWER_GRACE_MS = 2000;
+/** The SDK's code for a request the user cancelled (ERR_USER_CANCEL). */
+export const USER_CANCELLED = -2;
+
+// Requests waiting for WeChat's answer, each with the way to settle it as cancelled.
+const waiting = new Set<() => void>();
+let lastState: AppStateStatus = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
+let grace: ReturnType<typeof setTimeout> | undefined;
+
+function settleUnanswered(): void {
+  grace = undefined;
+  if (waiting.size === 0 || !native) return;
+  for (const cancel of [...waiting]) cancel();
+  // The native side forgets them too, so a late answer cannot settle anything.
+  native.settleWaiting().catch(() => undefined);
+}
+
+if (native) {
+  AppState.addEventListener('change', (next) => {
+    const back = lastState !== 'active' && next === 'active';
+    lastState = next;
+    if (grace !== undefined) clearTimeout(grace);
+    grace = back && waiting.size > 0 ? setTimeout(settleUnanswered, ANSWER_GRACE_MS) : undefined;
+  });
+}
+
+/** A request answered by WeChat when the app comes back; settled as cancelled when no answer comes. */
+function awaitAnswer(call: () => Promise<unknown>): Promise<WeChatAnswer> {
+  return new Promise<WeChatAnswer>((resolve, reject) => {
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      waiting.delete(cancel);
+      finish();
+    };
+    const cancel = () => settle(() => resolve({ success: false, errCode: USER_CANCELLED }));
+    waiting.add(cancel);
+    call().then(
+      (raw) => settle(() => resolve(answer(raw))),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}
+
 export const wechat: WeChatSdk = {
   available: !!native,
   async registerApp({ appId, universalLink, log }) {
@@ -42,25 +94,30 @@ export const wechat: WeChatSdk = {
     if (!native) return { success: false };
     return answer(await native.isWXAppInstalled());
   },
+  // Settles once WeChat has opened the chat: WeChat sends no answer a shopper waits for.
   async openCustomerServiceChat(corpId, url) {
     if (!native) throw missing();
     return answer(await native.openCustomerServiceChat(corpId, url));
   },
   async shareWebpage(share) {
     if (!native) throw missing();
-    return answer(await native.shareWebpage(share));
+    return awaitAnswer(() => native.shareWebpage(share));
   },
   async sendAuthRequest(scope, state) {
     if (!native) throw missing();
-    const reply = answer(await native.sendAuthRequest(scope, state));
-    const data = reply.data as { code?: unknown } | undefined;
-    const code = data && typeof data === 'object' ? data.code : undefined;
-    if (!reply.success || typeof code !== 'string' || !code) throw new Error(`authorisation refused (errCode ${String(reply.errCode ?? '?')})`);
-    return { code };
+    const reply = await awaitAnswer(() => native.sendAuthRequest(scope, state));
+    const refused = () => new Error(`authorisation refused (errCode ${String(reply.errCode ?? '?')})`);
+    // A cancel or a refusal carries no state: its code is read first.
+    if (!reply.success) throw refused();
+    const data = reply.data && typeof reply.data === 'object' ? (reply.data as { code?: unknown; state?: unknown }) : {};
+    // An answer for another sign-in attempt is refused, and its code dropped unread.
+    if (data.state !== state) throw new Error('WeChat answered a different sign-in request');
+    if (typeof data.code !== 'string' || !data.code) throw refused();
+    return { code: data.code };
   },
   async pay(request) {
     if (!native) throw missing();
-    return answer(await native.pay(request));
+    return awaitAnswer(() => native.pay(request));
   },
   async getLaunchMessage() {
     if (!native) return '';

@@ -104,7 +104,7 @@ describe('with WeChat installed', () => {
 
 describe('authorisation', () => {
   test('asks for the profile scope with a fresh random state each time and resolves with the code', async () => {
-    const send = jest.fn(async (_scope: string, _state: string) => ({ success: true, errCode: 0, data: { code: 'wx-code-1' } }));
+    const send = jest.fn(async (_scope: string, state: string) => ({ success: true, errCode: 0, data: { code: 'wx-code-1', state } }));
     const wx = load({ sendAuthRequest: send });
     await expect(wx.wxAuthorize()).resolves.toBe('wx-code-1');
     await wx.wxAuthorize();

@@ -17,30 +17,69 @@ public class VelmoraAlipayModule: Module {
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (orderString: String, promise: Promise) in
-      VelmoraAlipayPending.shared.start(promise)
+      let id = VelmoraAlipayPending.shared.start(promise, tradeNo: VelmoraAlipayPending.tradeNo(ofOrder: orderString))
       AlipaySDK.defaultService().payOrder(orderString, fromScheme: self.scheme) { result in
-        VelmoraAlipayPending.shared.finish(result)
+        DispatchQueue.main.async { VelmoraAlipayPending.shared.finish(id, result) }
       }
     }.runOnQueue(.main)
   }
 }
 
-// One payment at a time; its promise settles once, from the SDK callback or the return URL.
+// One payment at a time; its promise settles once, from its own SDK callback or from a return
+// URL that names its trade (or none). An answer for an abandoned payment never settles a later one.
 final class VelmoraAlipayPending {
   static let shared = VelmoraAlipayPending()
   private var promise: Promise?
+  private var id = 0
+  private var tradeNo: String?
 
-  func start(_ next: Promise) {
+  func start(_ next: Promise, tradeNo: String?) -> Int {
     promise?.reject("ERR_ALIPAY_REPLACED", "a newer payment started")
+    id += 1
     promise = next
+    self.tradeNo = tradeNo
+    return id
   }
 
-  func finish(_ result: [AnyHashable: Any]?) {
+  /// The SDK callback of the payment started as `id`.
+  func finish(_ id: Int, _ result: [AnyHashable: Any]?) {
+    guard id == self.id else { return }
+    settle(result)
+  }
+
+  /// The result Alipay hands back through the return URL: dropped when it names another trade.
+  func finishFromReturn(_ result: [AnyHashable: Any]?) {
+    if let returned = VelmoraAlipayPending.tradeNo(ofResult: result), let waited = tradeNo, returned != waited { return }
+    settle(result)
+  }
+
+  private func settle(_ result: [AnyHashable: Any]?) {
     guard let pending = promise else { return }
     promise = nil
+    tradeNo = nil
     var answer: [String: Any] = [:]
     result?.forEach { key, value in if let k = key as? String { answer[k] = value } }
     pending.resolve(answer)
+  }
+
+  /// The out_trade_no inside the order string's biz_content.
+  static func tradeNo(ofOrder orderString: String) -> String? {
+    let content = URLComponents(string: "?\(orderString)")?.queryItems?.first { $0.name == "biz_content" }?.value
+    return outTradeNo(content, path: [])
+  }
+
+  /// The out_trade_no of a result's "result" text, when Alipay gave one.
+  static func tradeNo(ofResult result: [AnyHashable: Any]?) -> String? {
+    outTradeNo(result?["result"] as? String, path: ["alipay_trade_app_pay_response"])
+  }
+
+  private static func outTradeNo(_ json: String?, path: [String]) -> String? {
+    guard let data = json?.data(using: .utf8), var node = (try? JSONSerialization.jsonObject(with: data)) as? [String: Any] else { return nil }
+    for key in path {
+      guard let next = node[key] as? [String: Any] else { return nil }
+      node = next
+    }
+    return node["out_trade_no"] as? String
   }
 }
 
@@ -49,7 +88,7 @@ public class VelmoraAlipayAppDelegate: ExpoAppDelegateSubscriber {
     // Only Alipay's own return is handed to its SDK.
     guard url.host == "safepay" else { return false }
     AlipaySDK.defaultService().processOrder(withPaymentResult: url) { result in
-      VelmoraAlipayPending.shared.finish(result)
+      DispatchQueue.main.async { VelmoraAlipayPending.shared.finishFromReturn(result) }
     }
     return true
   }

@@ -27,16 +27,15 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
     let id: Int
     let promise: Promise
     let answer: AnyClass
-    let state: String?
   }
   private var waiting: Waiting?
   private var serial = 0
 
   /// Waits for an answer of the given kind; a newer request rejects the older one.
-  func wait(_ promise: Promise, answer: AnyClass, state: String? = nil) -> Int {
+  func wait(_ promise: Promise, answer: AnyClass) -> Int {
     waiting?.promise.reject("ERR_WECHAT_REPLACED", "a newer WeChat request started")
     serial += 1
-    waiting = Waiting(id: serial, promise: promise, answer: answer, state: state)
+    waiting = Waiting(id: serial, promise: promise, answer: answer)
     return serial
   }
 
@@ -44,6 +43,13 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
     guard let pending = waiting, pending.id == id else { return }
     waiting = nil
     pending.promise.reject(code, message)
+  }
+
+  /// The shopper came back without an answer: the waiting request ends as cancelled by the user.
+  func cancelWaiting() {
+    guard let pending = waiting else { return }
+    waiting = nil
+    pending.promise.resolve(["success": false, "errCode": WXErrCodeUserCancel.rawValue])
   }
 
   func onReq(_ req: BaseReq) {
@@ -56,13 +62,9 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
     guard let pending = waiting, resp.isKind(of: pending.answer) else { return }
     waiting = nil
     var result: [String: Any] = ["success": resp.errCode == WXSuccess.rawValue, "errCode": resp.errCode]
-    if let auth = resp as? SendAuthResp {
-      // An answer for a different sign-in attempt is refused, and its code dropped unread.
-      guard auth.state == pending.state else {
-        pending.promise.reject("ERR_WECHAT_STATE", "WeChat answered a different sign-in request")
-        return
-      }
-      if resp.errCode == WXSuccess.rawValue { result["data"] = ["code": auth.code ?? ""] }
+    // A granted sign-in hands back the state WeChat returned; JS compares it with the one it sent.
+    if let auth = resp as? SendAuthResp, resp.errCode == WXSuccess.rawValue {
+      result["data"] = ["code": auth.code ?? "", "state": auth.state ?? ""]
     }
     if resp is PayResp { result["errStr"] = resp.errStr }
     pending.promise.resolve(result)
@@ -70,8 +72,8 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
 }
 
 public class VelmoraWeChatModule: Module {
-  private func send(_ req: BaseReq, _ promise: Promise, answer: AnyClass, state: String? = nil) {
-    let id = VelmoraWeChatState.shared.wait(promise, answer: answer, state: state)
+  private func send(_ req: BaseReq, _ promise: Promise, answer: AnyClass) {
+    let id = VelmoraWeChatState.shared.wait(promise, answer: answer)
     WXApi.send(req) { sent in
       if !sent { VelmoraWeChatState.shared.fail(id, "ERR_WECHAT_SEND", "WeChat could not be opened") }
     }
@@ -89,11 +91,15 @@ public class VelmoraWeChatModule: Module {
       ["success": WXApi.isWXAppInstalled()]
     }.runOnQueue(.main)
 
+    // Settles once WeChat has opened the chat and leaves the waiting slot to payments and
+    // sign-ins: a later request would otherwise reject it as replaced.
     AsyncFunction("openCustomerServiceChat") { (corpId: String, url: String, promise: Promise) in
       let req = WXOpenCustomerServiceReq()
       req.corpid = corpId
       req.url = url
-      self.send(req, promise, answer: WXOpenCustomerServiceResp.self)
+      WXApi.send(req) { sent in
+        if sent { promise.resolve(["success": true]) } else { promise.reject("ERR_WECHAT_SEND", "WeChat could not be opened") }
+      }
     }.runOnQueue(.main)
 
     AsyncFunction("shareWebpage") { (share: ShareRecord, promise: Promise) in
@@ -121,7 +127,7 @@ public class VelmoraWeChatModule: Module {
       let req = SendAuthReq()
       req.scope = scope
       req.state = state
-      self.send(req, promise, answer: SendAuthResp.self, state: state)
+      self.send(req, promise, answer: SendAuthResp.self)
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (pay: PayRecord, promise: Promise) in
@@ -137,6 +143,7 @@ public class VelmoraWeChatModule: Module {
 
     AsyncFunction("getExtInfo") { () -> String in VelmoraWeChatState.shared.launchMessage }.runOnQueue(.main)
     AsyncFunction("clearExtInfo") { VelmoraWeChatState.shared.launchMessage = "" }.runOnQueue(.main)
+    AsyncFunction("settleWaiting") { VelmoraWeChatState.shared.cancelWaiting() }.runOnQueue(.main)
   }
 }
 
@@ -161,6 +168,9 @@ public class VelmoraWeChatAppDelegate: ExpoAppDelegateSubscriber {
     continue userActivity: NSUserActivity,
     restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
   ) -> Bool {
-    WXApi.handleOpenUniversalLink(userActivity, delegate: VelmoraWeChatState.shared)
+    let handled = WXApi.handleOpenUniversalLink(userActivity, delegate: VelmoraWeChatState.shared)
+    // Expo hands the system's handler on only once every subscriber has called it.
+    restorationHandler(nil)
+    return handled
   }
 }

@@ -1,6 +1,11 @@
+import type { AppStateStatus } from 'react-native';
+
 import type { WeChatSdk } from '@/platform/wechat';
 
 type Native = Record<string, jest.Mock>;
+
+// The app-state changes the loaded binding listens to; tests play the shopper leaving and coming back.
+let appState: (state: AppStateStatus) => void = () => undefined;
 
 /** The real binding, loaded with the given native module (or none). */
 function loadBinding(native: Native | null): WeChatSdk {
@@ -9,6 +14,11 @@ function loadBinding(native: Native | null): WeChatSdk {
     jest.doMock('expo', () => ({
       requireOptionalNativeModule: (name: string) => (name === 'VelmoraWeChat' ? native : null),
     }));
+    const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      appState = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
     binding = (jest.requireActual('@/platform/wechat') as { wechat: WeChatSdk }).wechat;
   });
   return binding!;
@@ -23,6 +33,7 @@ const fakeNative = (): Native => ({
   pay: jest.fn(),
   getExtInfo: jest.fn(),
   clearExtInfo: jest.fn(),
+  settleWaiting: jest.fn().mockResolvedValue(undefined),
 });
 
 afterEach(() => jest.dontMock('expo'));
@@ -64,15 +75,18 @@ describe('WeChat binding', () => {
 
   test('a granted sign-in hands back the code', async () => {
     const native = fakeNative();
-    native.sendAuthRequest.mockResolvedValue({ success: true, errCode: 0, data: { code: 'c0de' } });
+    native.sendAuthRequest.mockResolvedValue({ success: true, errCode: 0, data: { code: 'c0de', state: 's1' } });
     await expect(loadBinding(native).sendAuthRequest('snsapi_userinfo', 's1')).resolves.toEqual({ code: 'c0de' });
     expect(native.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', 's1');
   });
 
+  // WeChat leaves the state out of a cancel or a refusal: the code decides before the state is looked at.
   test.each([
-    ['refused by the user', () => Promise.resolve({ success: false, errCode: -4 }), /errCode -4/],
-    ['granted without a code', () => Promise.resolve({ success: true, errCode: 0, data: {} }), /authorisation refused/],
-    ['answered for another request', () => Promise.reject(new Error('WeChat answered a different sign-in request')), /different sign-in/],
+    ['cancelled, without a state', () => Promise.resolve({ success: false, errCode: -2 }), /authorisation refused \(errCode -2\)/],
+    ['refused by the user, with another state', () => Promise.resolve({ success: false, errCode: -4, data: { state: 'old' } }), /errCode -4/],
+    ['granted without a code', () => Promise.resolve({ success: true, errCode: 0, data: { state: 's1' } }), /authorisation refused/],
+    ['granted for another request', () => Promise.resolve({ success: true, errCode: 0, data: { code: 'c0de', state: 'old' } }), /different sign-in/],
+    ['granted without a state', () => Promise.resolve({ success: true, errCode: 0, data: { code: 'c0de' } }), /different sign-in/],
   ])('a sign-in %s rejects', async (_name, reply, message) => {
     const native = fakeNative();
     native.sendAuthRequest.mockImplementation(reply);
@@ -86,5 +100,109 @@ describe('WeChat binding', () => {
     const wechat = loadBinding(native);
     await expect(wechat.pay({ partnerId: 'p', prepayId: 'x', nonceStr: 'n', timeStamp: '1', sign: 's' })).resolves.toMatchObject({ success: false });
     await expect(wechat.getLaunchMessage()).resolves.toBe('');
+  });
+});
+
+describe('WeChat binding when the shopper comes back without an answer', () => {
+  const pay = { partnerId: 'p', prepayId: 'x', nonceStr: 'n', timeStamp: '1', sign: 's' };
+  const cancelled = { success: false, errCode: -2 };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A native call that only answers when the test says so. */
+  function unanswered(native: Native, name: string) {
+    let answer: (value: unknown) => void = () => undefined;
+    native[name].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    return (value: unknown) => answer(value);
+  }
+
+  /** What the promise has settled with so far (nothing while it waits). */
+  const watch = (promise: Promise<unknown>) => {
+    const seen: { value?: unknown; error?: unknown } = {};
+    promise.then(
+      (value) => (seen.value = value),
+      (error: unknown) => (seen.error = error),
+    );
+    return seen;
+  };
+
+  // Android goes straight to the background; iOS passes through "inactive" both ways.
+  test.each([
+    ['android', ['background', 'active']],
+    ['ios', ['inactive', 'background', 'inactive', 'active']],
+  ] as const)('on %s a payment still unanswered 2 s after the return ends as cancelled by the user, and a late answer changes nothing', async (_os, states) => {
+    const native = fakeNative();
+    const late = unanswered(native, 'pay');
+    const wechat = loadBinding(native);
+    const paying = watch(wechat.pay(pay));
+    states.forEach(appState);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(paying).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
+    expect(paying).toEqual({ value: cancelled });
+    expect(native.settleWaiting).toHaveBeenCalledTimes(1);
+    late({ success: true, errCode: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(paying).toEqual({ value: cancelled });
+  });
+
+  test.each([
+    ['a share', (w: WeChatSdk) => w.shareWebpage({ webpageUrl: 'https://share.velmora.example/', title: 't', description: 'd', scene: 0, coverUrl: '' }), 'shareWebpage', { value: cancelled }],
+    ['a sign-in', (w: WeChatSdk) => w.sendAuthRequest('snsapi_userinfo', 's1'), 'sendAuthRequest', { error: new Error('authorisation refused (errCode -2)') }],
+  ])('%s left unanswered settles as a cancel', async (_name, call, nativeName, expected) => {
+    const native = fakeNative();
+    unanswered(native, nativeName);
+    const wechat = loadBinding(native);
+    const request = watch(call(wechat));
+    appState('background');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(request).toEqual(expected);
+  });
+
+  test('an answer within the grace period is the one that counts', async () => {
+    const native = fakeNative();
+    const answer = unanswered(native, 'pay');
+    const paying = watch(loadBinding(native).pay(pay));
+    appState('background');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(500);
+    answer({ success: true, errCode: 0 });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(paying).toEqual({ value: { success: true, errCode: 0 } });
+    expect(native.settleWaiting).not.toHaveBeenCalled();
+  });
+
+  test('leaving again within the grace period (WeChat opens after a system prompt) cancels nothing', async () => {
+    const native = fakeNative();
+    unanswered(native, 'pay');
+    const paying = watch(loadBinding(native).pay(pay));
+    appState('inactive');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(300);
+    appState('inactive');
+    appState('background');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(paying).toEqual({});
+    expect(native.settleWaiting).not.toHaveBeenCalled();
+  });
+
+  test('customer service settles once WeChat opens and holds no place a later payment needs', async () => {
+    const native = fakeNative();
+    native.openCustomerServiceChat.mockResolvedValue({ success: true });
+    const answer = unanswered(native, 'pay');
+    const wechat = loadBinding(native);
+    await expect(wechat.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k')).resolves.toEqual({ success: true });
+    appState('background');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(native.settleWaiting).not.toHaveBeenCalled();
+    const paying = watch(wechat.pay(pay));
+    appState('background');
+    answer({ success: true, errCode: 0 });
+    appState('active');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(paying).toEqual({ value: { success: true, errCode: 0 } });
   });
 });

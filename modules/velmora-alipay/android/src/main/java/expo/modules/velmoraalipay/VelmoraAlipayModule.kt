@@ -49,5 +49,9 @@ class VelmoraAlipayModule : Module() {
         }
       }
     }
+
+    OnDestroy {
+      worker.shutdown()
+    }
   }
 }

@@ -43,31 +43,31 @@ class PayRecord : Record {
 
 // Requests waiting for WeChat's answer, by transaction; each settles once.
 internal object WeChatPending {
-  private class Waiting(val promise: Promise, val state: String?)
-  private val waiting = mutableMapOf<String, Waiting>()
+  private val waiting = mutableMapOf<String, Promise>()
 
-  @Synchronized fun add(transaction: String, promise: Promise, state: String? = null) {
-    waiting[transaction] = Waiting(promise, state)
+  @Synchronized fun add(transaction: String, promise: Promise) {
+    waiting[transaction] = promise
   }
 
   @Synchronized fun fail(transaction: String, code: String, message: String) {
-    waiting.remove(transaction)?.promise?.reject(CodedException(code, message, null))
+    waiting.remove(transaction)?.reject(CodedException(code, message, null))
   }
 
   // An answer nobody waits for (the app was restarted meanwhile, or it came twice) is dropped.
+  // A granted sign-in hands back the state WeChat returned; JS compares it with the one it sent.
   @Synchronized fun answer(resp: BaseResp) {
-    val entry = waiting.remove(resp.transaction ?: return) ?: return
+    val promise = waiting.remove(resp.transaction ?: return) ?: return
     val result = mutableMapOf<String, Any?>("success" to (resp.errCode == BaseResp.ErrCode.ERR_OK), "errCode" to resp.errCode)
-    if (resp is SendAuth.Resp) {
-      // An answer for a different sign-in attempt is refused, and its code dropped unread.
-      if (resp.state != entry.state) {
-        entry.promise.reject(CodedException("ERR_WECHAT_STATE", "WeChat answered a different sign-in request", null))
-        return
-      }
-      if (resp.errCode == BaseResp.ErrCode.ERR_OK) result["data"] = mapOf("code" to resp.code)
-    }
+    if (resp is SendAuth.Resp && resp.errCode == BaseResp.ErrCode.ERR_OK) result["data"] = mapOf("code" to resp.code, "state" to resp.state)
     if (resp is PayResp) result["errStr"] = resp.errStr
-    entry.promise.resolve(result)
+    promise.resolve(result)
+  }
+
+  // The shopper came back without an answer: every waiting request ends as cancelled by the user.
+  @Synchronized fun cancelAll() {
+    val promises = waiting.values.toList()
+    waiting.clear()
+    for (promise in promises) promise.resolve(mapOf("success" to false, "errCode" to BaseResp.ErrCode.ERR_USER_CANCEL))
   }
 }
 
@@ -83,10 +83,10 @@ class VelmoraWeChatModule : Module() {
     return api ?: throw CodedException("ERR_WECHAT_UNREGISTERED", "WeChat is not registered", null)
   }
 
-  private fun send(api: IWXAPI, req: BaseReq, promise: Promise, state: String? = null) {
+  private fun send(api: IWXAPI, req: BaseReq, promise: Promise) {
     val transaction = UUID.randomUUID().toString()
     req.transaction = transaction
-    WeChatPending.add(transaction, promise, state)
+    WeChatPending.add(transaction, promise)
     val sent = try {
       api.sendReq(req)
     } catch (_: Exception) {
@@ -111,11 +111,18 @@ class VelmoraWeChatModule : Module() {
       mapOf("success" to (api?.isWXAppInstalled == true))
     }
 
-    AsyncFunction("openCustomerServiceChat") { corpId: String, url: String, promise: Promise ->
+    // Settles once WeChat has opened the chat; nothing waits for an answer from it.
+    AsyncFunction("openCustomerServiceChat") { corpId: String, url: String ->
       val req = WXOpenCustomerServiceChat.Req()
       req.corpId = corpId
       req.url = url
-      send(api(), req, promise)
+      val sent = try {
+        api().sendReq(req)
+      } catch (_: Exception) {
+        false
+      }
+      if (!sent) throw CodedException("ERR_WECHAT_SEND", "WeChat could not be opened", null)
+      mapOf("success" to true)
     }
 
     AsyncFunction("shareWebpage") { share: ShareRecord, promise: Promise ->
@@ -143,7 +150,7 @@ class VelmoraWeChatModule : Module() {
       val req = SendAuth.Req()
       req.scope = scope
       req.state = state
-      send(api(), req, promise, state)
+      send(api(), req, promise)
     }
 
     AsyncFunction("pay") { pay: PayRecord, promise: Promise ->
@@ -161,6 +168,11 @@ class VelmoraWeChatModule : Module() {
 
     AsyncFunction("getExtInfo") { VelmoraWeChat.launchMessage }
     AsyncFunction("clearExtInfo") { VelmoraWeChat.launchMessage = "" }
+    AsyncFunction("settleWaiting") { WeChatPending.cancelAll() }
+
+    OnDestroy {
+      thumbnails.shutdownNow()
+    }
   }
 }
 
