@@ -7,7 +7,7 @@ export const NOT_FOUND_PATH = '/+not-found';
 export interface SystemLinkSettings {
   alipayAppId: string;
   wechatAppId: string;
-  /** The universal link given to the WeChat SDK; only its host is used here. */
+  /** The universal link given to the WeChat SDK; WeChat returns to addresses under it. */
   wechatUniversalLink: string;
 }
 
@@ -50,9 +50,12 @@ function parseLink(raw: string): ParsedLink | null {
   return { scheme: 'myapp', routePath, query: relative[2] ?? '' };
 }
 
+/** The universal link's host and path, ending in "/": WeChat returns to addresses under it. */
 function universalLinkPrefix(universalLink: string): string | null {
-  const host = /^https?:\/\/([^/?#]+)/i.exec(universalLink)?.[1];
-  return host ? `https://${host}/path/`.toLowerCase() : null;
+  const parts = /^https:\/\/([^/?#]+)(\/[^?#]*)?/i.exec(universalLink.trim());
+  if (!parts) return null;
+  const path = parts[2] ?? '/';
+  return `https://${parts[1]}${path.endsWith('/') ? path : `${path}/`}`.toLowerCase();
 }
 
 /**

@@ -38,7 +38,7 @@ describe('incoming system links', () => {
     ['the Alipay return, any case', 'ALIPAY2021000000000001://safepay/'],
     ['the WeChat return', 'wxa1b2c3d4://pay/?returnKey=1&ret=0'],
     ['the WeChat sign-in return', 'wxa1b2c3d4://oauth?code=abc&state=s'],
-    ['the universal-link prefix', 'https://app.velmora.test/path/wxa1b2c3d4/oauth?code=1'],
+    ['the WeChat return under the universal link', 'https://app.velmora.test/wx/wxa1b2c3d4/oauth?code=1'],
   ])('%s is dropped', (_case, path) => {
     expect(open(path)).toBe('');
   });
