@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, maxHeight: '85%' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#000' },
-  web: { height: 360, marginBottom: 16 },
+  // Gives way on a short window, so the card's buttons stay on it.
+  web: { height: 360, flexShrink: 1, marginBottom: 16 },
   agree: { backgroundColor: '#EB1449', borderRadius: 22, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   agreeText: { color: '#fff', fontSize: 15 },

@@ -23,8 +23,8 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const agreementTick = (page: Page) => page.getByRole('checkbox', { name: '同意协议' });
 export const captchaFrame = (page: Page) => page.locator('iframe[title="Tencent Captcha"]');
 
-/** What the CAPTCHA stand-in answers: a ret, or no script at all. */
-export const setCaptcha = (backend: Backend, setting: { ret: number } | { missing: true }) => backend.fixture('captcha', setting);
+/** What the CAPTCHA stand-in answers: a ret (by itself, or once its widget is tapped), or no script at all. */
+export const setCaptcha = (backend: Backend, setting: { ret: number; tap?: true } | { missing: true }) => backend.fixture('captcha', setting);
 
 /** From the cart tab a guest presses "消息" and lands on the login screen above the cart. */
 export async function openLoginFromCart(page: Page) {

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { header } from '../helpers/tabs';
 
@@ -39,6 +41,31 @@ test.describe('web-view page', () => {
       await expect(page.getByText(REFUSED)).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(dialogs).toBe(0);
+    });
+  }
+});
+
+/** The bottom of the bar that holds the screen's title: the title's first full-width ancestor. */
+const headerBottom = (title: Locator) =>
+  title.evaluate((node) => {
+    let bar: Element = node;
+    while (bar.parentElement && bar.getBoundingClientRect().width < window.innerWidth) bar = bar.parentElement;
+    return bar.getBoundingClientRect().bottom;
+  });
+
+test.describe('a web page fills its screen below the header', () => {
+  for (const [name, path, title] of [
+    ['the web-view screen', (origin: string) => `/webview?url=${encodeURIComponent(`${origin}/protocols/about-us.html`)}`, '网页'],
+    ['a plain page', () => '/about-us', '关于我们'],
+  ] as const) {
+    test(name, async ({ start, backend, page: tab }) => {
+      const page: Page = await start({ path: path(backend.url) });
+      const frame = page.locator('iframe');
+      await expect(page.frameLocator('iframe').getByRole('heading', { name: '关于我们' })).toBeVisible();
+      const top = await headerBottom(header(page, title));
+      const size = tab.viewportSize()!;
+      expect(top).toBeGreaterThan(0);
+      expect(await frame.boundingBox()).toEqual({ x: 0, y: top, width: size.width, height: size.height - top });
     });
   }
 });

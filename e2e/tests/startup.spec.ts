@@ -22,6 +22,16 @@ test.describe('first start', () => {
     await expect(page.getByText('首页').first()).toBeVisible();
     await expect(agree(page)).toHaveCount(0);
   });
+
+  test('on a short window the policy page gives way and both buttons stay on screen', async ({ start, page: tab }) => {
+    await tab.setViewportSize({ width: 320, height: 480 });
+    const page = await start({ consent: false });
+    const policy = page.locator('iframe[src$="/protocols/privacy-protocol.html"]');
+    await expect(policy).toBeVisible();
+    expect((await policy.boundingBox())!.height).toBeGreaterThan(100);
+    await expect(agree(page)).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: '拒绝', exact: true })).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test.describe('profile at start', () => {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { originOf, withPolicy } from './inlinePolicy';
@@ -10,11 +11,13 @@ export type { InlinePageMessage, InlinePageProps, WebPageProps } from './types';
 // neither loaded nor handed to the system. No onMessage: pages get no bridge into the app.
 const allowNavigation = ({ url }: WebViewNavigation) => /^(https?:\/\/|about:blank$)/i.test(url);
 
+// The caller's style is the box of the view's own container, which fills its parent by default:
+// a size given there holds for the page, and the page fills that box.
 export function WebPage({ uri, style, onLoadEnd }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
-      style={[{ flex: 1 }, style]}
+      containerStyle={style}
       onLoadEnd={onLoadEnd}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={allowNavigation}
@@ -34,7 +37,8 @@ export function InlinePage({ html, allowedOrigins, onMessage, style }: InlinePag
   return (
     <WebView
       source={source}
-      style={[{ backgroundColor: 'transparent' }, style]}
+      containerStyle={style}
+      style={styles.clear}
       originWhitelist={['about:*', ...origins]}
       onShouldStartLoadWithRequest={allowLoad}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent)}
@@ -45,3 +49,7 @@ export function InlinePage({ html, allowedOrigins, onMessage, style }: InlinePag
     />
   );
 }
+
+const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
+});

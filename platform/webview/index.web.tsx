@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { originOf, withPolicy } from './inlinePolicy';
 import type { InlinePageProps, WebPageProps } from './types';
@@ -9,10 +9,20 @@ export type { InlinePageMessage, InlinePageProps, WebPageProps } from './types';
 // The phone's web view gives pages this object; in the browser it posts to the parent window.
 const CHANNEL = '<script>window.ReactNativeWebView={postMessage:function(t){parent.postMessage(String(t),"*")}};</script>';
 
+/**
+ * The frame's box as the phone lays it out: it fills its parent unless the style says otherwise.
+ * There `flex: 0` means "exactly the style's width and height"; react-native-web passes it on
+ * as CSS `flex: 0`, a zero basis that may shrink, which collapses a fixed-size frame to nothing.
+ */
+function frameBox(style: StyleProp<ViewStyle>): ViewStyle {
+  const { flex, ...box } = StyleSheet.flatten([{ flex: 1 }, style]);
+  return flex === 0 ? { ...box, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { ...box, flex };
+}
+
 // An iframe stands in for the phone's web view in the browser build.
 export function WebPage({ uri, title, style, onLoadEnd }: WebPageProps) {
   return (
-    <View style={[{ flex: 1 }, style]}>
+    <View style={frameBox(style)}>
       <iframe
         src={uri}
         title={title ?? uri}
@@ -50,7 +60,7 @@ export function InlinePage({ html, allowedOrigins, onMessage, title, style }: In
   }, []);
 
   return (
-    <View style={[{ flex: 1 }, style]}>
+    <View style={frameBox(style)}>
       <iframe
         ref={frame}
         srcDoc={page}

@@ -4,6 +4,7 @@ export interface WebPageProps {
   uri: string;
   /** Accessible name of the embedded page. */
   title?: string;
+  /** The page's box; without a size of its own it fills its parent. */
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
 }
@@ -24,5 +25,6 @@ export interface InlinePageProps {
   allowedOrigins: readonly string[];
   onMessage: (message: InlinePageMessage) => void;
   title?: string;
+  /** The page's box, as for `WebPageProps`; `flex: 0` with a width and height fixes its size. */
   style?: StyleProp<ViewStyle>;
 }
