@@ -1,6 +1,7 @@
 // A stand-in for the CAPTCHA vendor's script under /captcha/: it defines the widget's
 // constructor, and its show() answers after a moment with the result the "captcha" fixture
-// names: {"ret": 0} passes, any other ret fails, {"missing": true} serves no script at all.
+// names: {"ret": 0} passes, any other ret fails, {"missing": true} serves no script at all
+// (after the same moment, so the frame is seen to open before it closes).
 // With "tap": true it draws a widget of the vendor's size instead and answers only when its
 // button is tapped, so a frame the shopper cannot see or reach cannot be passed.
 const PASS = { ticket: 'stand-in-ticket', randstr: 'stand-in-randstr' };
@@ -37,8 +38,8 @@ function script(setting) {
 
 function serveCaptcha(res, setting = {}) {
   if (setting.missing) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    return res.end('not found');
+    setTimeout(() => res.writeHead(404, { 'content-type': 'text/plain' }).end('not found'), Number(setting.delayMs ?? 300));
+    return;
   }
   res.writeHead(200, { 'content-type': 'application/javascript', 'cache-control': 'no-store' });
   res.end(script(setting));
