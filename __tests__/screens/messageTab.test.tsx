@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => transport.restore());
 
 const open = (ready = true) => renderChatRoutes({ index: MessageTabScreen }, { script, ready });
-const rows = () => screen.queryAllByTestId('conversation-row').map((r) => r.props.accessibilityLabel);
+const rows = () => screen.queryAllByTestId('conversation-name').map((name) => name.props.children);
 const sent = (url: string) => transport.sent.filter((s) => s.url === url);
 
 describe('group conversations', () => {

@@ -7,6 +7,8 @@ import type { AreaValue } from '@/requests/customerApi';
 import Picker from './AreaPickerSheet';
 
 export interface AreaPickerProps {
+  /** What a screen reader says: the field with the region it shows ("地区 请选择"). */
+  label: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   value: AreaValue;
@@ -14,7 +16,7 @@ export interface AreaPickerProps {
 }
 
 /** The region field: a press opens the area sheet in the popup layer with the value of that moment. */
-export default function AreaPicker({ style, children, value, onChange }: AreaPickerProps) {
+export default function AreaPicker({ label, style, children, value, onChange }: AreaPickerProps) {
   const { showPopup, hidePopup } = usePopup();
   const popupId = useRef<string | null>(null);
 
@@ -37,7 +39,7 @@ export default function AreaPicker({ style, children, value, onChange }: AreaPic
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="地区" onPress={onSelectAddress} style={style}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onSelectAddress} style={style}>
       {children}
     </Pressable>
   );

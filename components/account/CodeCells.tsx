@@ -16,8 +16,12 @@ export default function CodeCells({ code, onChange }: Props) {
   return (
     <View style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, at) => (
+        // The field over the cells is what a screen reader meets (named, with the code as its value).
         <Pressable
           key={at}
+          accessible={false}
+          focusable={false}
+          aria-hidden
           onPress={() => input.current?.focus()}
           style={[styles.cell, at === code.length && styles.next]}
           testID={at === code.length ? 'code-cell-next' : 'code-cell'}

@@ -106,6 +106,7 @@ export default function DeliveryAddressForm({ title, addressId }: DeliveryAddres
   };
 
   const hasRegion = form.cityCode !== '';
+  const region = hasRegion ? regionText(form) : '请选择';
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -151,9 +152,9 @@ export default function DeliveryAddressForm({ title, addressId }: DeliveryAddres
               />
             </Field>
             <Field label="地区">
-              <AreaPicker style={styles.region} value={form} onChange={onAddressChange}>
+              <AreaPicker label={`地区 ${region}`} style={styles.region} value={form} onChange={onAddressChange}>
                 <Text style={[styles.regionText, !hasRegion && styles.placeholder]} testID="address-region">
-                  {hasRegion ? regionText(form) : '请选择'}
+                  {region}
                 </Text>
                 <Text style={styles.chevron}>›</Text>
               </AreaPicker>

@@ -29,7 +29,6 @@ export default function GenderChoice({ value, onChange }: { value: string; onCha
             key={gender}
             accessibilityRole="radio"
             accessibilityLabel={gender}
-            accessibilityState={{ selected: chosen, checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={[styles.choice, chosen && styles.chosen]}

@@ -16,10 +16,11 @@ interface Props {
 /** The shopper, then one circle per target place, then "+n" for places beyond four. */
 export default function AvatarRow({ own, slots, more }: Props) {
   const circles = [
-    { key: 'own', source: own ? { uri: own } : emptyAvatar, testID: 'avatar-own' },
+    { key: 'own', source: own ? { uri: own } : emptyAvatar, alt: '我的头像', testID: 'avatar-own' },
     ...slots.map((slot, i) => ({
       key: `slot-${i}`,
       source: slot ? (slot.picture ? { uri: slot.picture } : emptyAvatar) : noUser,
+      alt: slot ? '好友头像' : '待邀请',
       testID: slot ? 'avatar-invitee' : 'avatar-empty',
     })),
   ];
@@ -27,7 +28,15 @@ export default function AvatarRow({ own, slots, more }: Props) {
     <View style={styles.row} testID="avatar-row">
       {circles.map((c, i) => (
         // Each circle lies over the one to its right.
-        <Image key={c.key} source={c.source} style={[styles.circle, i > 0 && styles.overlap, { zIndex: circles.length - i }]} testID={c.testID} />
+        <Image
+          key={c.key}
+          source={c.source}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={c.alt}
+          style={[styles.circle, i > 0 && styles.overlap, { zIndex: circles.length - i }]}
+          testID={c.testID}
+        />
       ))}
       {more > 0 ? (
         <View style={[styles.circle, styles.overlap]} testID="avatar-more">

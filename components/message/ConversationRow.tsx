@@ -27,14 +27,14 @@ export default function ConversationRow({ conversation, onPress }: { conversatio
   const unread = typeof conversation.unreadCount === 'number' ? conversation.unreadCount : 0;
   const lastTime = conversation.lastMessage?.lastTime ?? 0;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={profile.name ?? ''} testID="conversation-row">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="conversation-row">
       <View>
         <Avatar uri={profile.avatar} size={44} />
         {quiet && unread !== 0 && <View style={styles.dot} testID="unread-dot" />}
       </View>
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID="conversation-name">
             {profile.name ?? ''}
           </Text>
           {lastTime !== 0 && <Text style={styles.time}>{formatDataTimeBySecond(lastTime)}</Text>}

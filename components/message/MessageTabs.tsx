@@ -13,7 +13,7 @@ export default function MessageTabs<L extends string>({ tabs, selected, onSelect
       {tabs.map(({ label, count }) => {
         const on = label === selected;
         return (
-          <Pressable key={label} style={styles.tab} onPress={() => onSelect(label)} accessibilityRole="tab" aria-selected={on} accessibilityLabel={label}>
+          <Pressable key={label} style={styles.tab} onPress={() => onSelect(label)} accessibilityRole="tab" aria-selected={on}>
             <View style={styles.labelLine}>
               <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
               {count !== 0 && count !== '' && (

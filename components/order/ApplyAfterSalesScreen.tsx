@@ -72,7 +72,7 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
             {refundOnly ? (
               <Text style={styles.lineValue}>仅退款</Text>
             ) : (
-              <View style={styles.types}>
+              <View style={styles.types} accessibilityRole="radiogroup" accessibilityLabel="售后方式">
                 {TYPES.map((type) => {
                   const chosen = type.value === refundType;
                   return (

@@ -262,7 +262,13 @@ export default function OrderDetailScreen({ family }: { family: OrderFamily }) {
           {discount > 0 ? (
             <>
               <Row label="优惠金额">
-                <Pressable accessibilityRole="button" testID="discount-toggle" onPress={() => setBreakdownOpen((open) => !open)} style={styles.discount}>
+                <Pressable
+                  accessibilityRole="button"
+                  aria-expanded={breakdownOpen}
+                  testID="discount-toggle"
+                  onPress={() => setBreakdownOpen((open) => !open)}
+                  style={styles.discount}
+                >
                   <Text style={styles.discountText}>-</Text>
                   <Price value={discount} style={styles.discountText} />
                   <Text style={[styles.arrow, breakdownOpen && styles.arrowOpen]}>▾</Text>
@@ -350,7 +356,8 @@ function ChainCard({ order, family }: { order: ShownOrder; family: OrderFamily }
   if (family.detail.transactionHash && order.transactionHash) rows.push(['交易哈希', order.transactionHash]);
   return (
     <View style={styles.chainCard} testID="chain-card">
-      <Image source={{ uri: publicAsset(family.detail.chainCard) }} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* The card's backdrop says nothing of its own. */}
+      <Image source={{ uri: publicAsset(family.detail.chainCard) }} style={StyleSheet.absoluteFill} contentFit="fill" accessible={false} accessibilityLabel="" aria-hidden />
       {rows.map(([label, hash]) => (
         <View key={label} style={styles.chainRow} testID="chain-row">
           <Text style={styles.chainLabel}>{label}</Text>
@@ -421,7 +428,7 @@ function CheckMoreButton({ router, family, orderId, order, onService }: CheckMor
   return (
     <View style={styles.moreBox}>
       {open ? (
-        <View style={styles.menu} testID="more-menu">
+        <View style={styles.menu} accessibilityRole="menu" testID="more-menu">
           {entries.map((entry) => (
             <Pressable key={entry} accessibilityRole="menuitem" onPress={actions[entry].run} style={styles.menuItem}>
               <Text style={styles.menuText}>{actions[entry].label}</Text>
@@ -430,7 +437,7 @@ function CheckMoreButton({ router, family, orderId, order, onService }: CheckMor
           <View style={styles.menuCorner} />
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.iconButton}>
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((o) => !o)} style={styles.iconButton}>
         <View style={styles.moreIcon}>
           {[0, 1, 2].map((dot) => (
             <View key={dot} style={styles.dot} />

@@ -26,17 +26,13 @@ export default function OptionSheet({ title, options, selected, onSelect, onClos
           <View style={styles.spacer} />
         </View>
         <ScrollView style={styles.list}>
-          {options.map((option) => (
-            <Pressable
-              key={option}
-              onPress={() => onSelect(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option === selected }}
-              style={styles.option}
-            >
-              <Text style={[styles.optionText, option === selected && styles.chosen]}>{option}</Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+            {options.map((option) => (
+              <Pressable key={option} onPress={() => onSelect(option)} accessibilityRole="radio" aria-checked={option === selected} style={styles.option}>
+                <Text style={[styles.optionText, option === selected && styles.chosen]}>{option}</Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       </View>
     </CustomModal>

@@ -12,7 +12,7 @@ export default function RecordTabs<V extends string>({ tabs, selected, accent, o
       {tabs.map(({ value, label }) => {
         const on = value === selected;
         return (
-          <Pressable key={value} onPress={() => onChange(value)} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.tab}>
+          <Pressable key={value} onPress={() => onChange(value)} accessibilityRole="tab" aria-selected={on} style={styles.tab}>
             <Text style={[styles.tabText, on && styles.tabSelected]}>{label}</Text>
             {on && <View style={[styles.bar, { backgroundColor: accent }]} />}
           </Pressable>

@@ -8,7 +8,7 @@ export const field = (page: Page, label: string) => page.getByLabel(label, { exa
 
 /** Walks the area sheet by row names. */
 export async function pickRegion(page: Page, ...names: string[]) {
-  await page.getByRole('button', { name: '地区', exact: true }).click();
+  await page.getByRole('button', { name: /^地区 / }).click();
   const list = page.getByTestId('area-list');
   for (const name of names) await list.getByRole('button', { name, exact: true }).click();
 }

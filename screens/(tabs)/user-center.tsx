@@ -99,7 +99,8 @@ export default function UserCenterScreen() {
       <View style={[styles.card, styles.firstCard]}>
         <View style={styles.row}>
           {shortcuts.map((item) => (
-            <Pressable key={item.kind} accessibilityRole="button" accessibilityLabel={item.label} onPress={() => guarded.push(ORDER_ROUTES[item.kind])} style={styles.entry}>
+            <Pressable key={item.kind} accessibilityRole="button" onPress={() => guarded.push(ORDER_ROUTES[item.kind])} style={styles.entry}>
+              <AppText style={styles.label}>{item.label}</AppText>
               <View>
                 <Image source={item.picture} style={styles.picture} />
                 {item.count !== 0 && (
@@ -108,7 +109,6 @@ export default function UserCenterScreen() {
                   </View>
                 )}
               </View>
-              <AppText style={styles.label}>{item.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -116,7 +116,8 @@ export default function UserCenterScreen() {
       <View style={styles.card}>
         <View style={styles.row}>
           {entries.map((entry) => (
-            <Pressable key={entry.label} accessibilityRole="button" accessibilityLabel={entry.label} onPress={entry.onPress} style={styles.entry}>
+            <Pressable key={entry.label} accessibilityRole="button" onPress={entry.onPress} style={styles.entry}>
+              <AppText style={styles.label}>{entry.label}</AppText>
               <View>
                 <Image source={entry.picture} style={styles.picture} />
                 {entry.pill ? (
@@ -125,7 +126,6 @@ export default function UserCenterScreen() {
                   </View>
                 ) : null}
               </View>
-              <AppText style={styles.label}>{entry.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, backgroundColor: '#fff', borderRadius: 12, paddingVertical: 14 },
   firstCard: { marginTop: -28 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  entry: { alignItems: 'center', gap: 6, minWidth: 60 },
+  // The label comes first in the tree and is drawn under the picture, so a reader says "商品订单 2".
+  entry: { flexDirection: 'column-reverse', alignItems: 'center', gap: 6, minWidth: 60 },
   picture: { width: 36, height: 36 },
   badge: { position: 'absolute', top: -6, right: -12, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 5, backgroundColor: '#EB1449', alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: 11, color: '#fff', fontWeight: 'bold' },

@@ -16,6 +16,7 @@ function Form({ onChange }: { onChange: jest.Mock }) {
   const [value, setValue] = useState<AreaValue>(emptyArea);
   return (
     <AreaPicker
+      label="地区"
       value={value}
       onChange={(v) => {
         onChange(v);

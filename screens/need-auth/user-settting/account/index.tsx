@@ -176,7 +176,6 @@ export default function AccountSettingsScreen() {
             <Image
               source={user.avatar ? { uri: cosUrl(user.avatar) } : require('@/assets/user/default-avatar.png')}
               style={styles.avatar}
-              accessibilityLabel="头像"
               testID="account-avatar"
             />
           </Row>
@@ -251,8 +250,9 @@ function Row({ label, value, onPress, last = false, children }: RowProps) {
     </>
   );
   if (!onPress) return <View style={[styles.row, !last && styles.divided]}>{body}</View>;
+  // Named by what it shows, label then value ("昵称 小明"); the avatar row by its label alone.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, !last && styles.divided]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, !last && styles.divided]}>
       {body}
     </Pressable>
   );
