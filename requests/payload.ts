@@ -1,3 +1,4 @@
+import type { LoginResult } from './customerApi';
 import type { AliPayResult, Order, PrepayResult, WxPayResult } from './types';
 
 /**
@@ -58,6 +59,30 @@ export const createdOrder: PayloadShape<Pick<Order, 'id'>> = {
 export const createdOrders: PayloadShape<Pick<Order, 'id'>[]> = {
   expected: 'a list of orders with their ids',
   test: (v): v is Pick<Order, 'id'>[] => Array.isArray(v) && v.length > 0 && v.every(createdOrder.test),
+};
+
+/** The id of something just created (an application), as the back end gives it. */
+export const createdId: PayloadShape<number | string> = {
+  expected: 'the new id',
+  test: (v): v is number | string => isWhole(v) || isText(v),
+};
+
+/** A text the next step cannot go without (a reset token). */
+export const neededText: PayloadShape<string> = {
+  expected: 'a text',
+  test: isText,
+};
+
+/** A login: the token to keep. */
+export const loginAnswer: PayloadShape<LoginResult> = {
+  expected: 'a login token',
+  test: (v): v is LoginResult => isRecord(v) && isText(v.token),
+};
+
+/** A WeChat or Apple sign-in: the token and whether the identity has an account yet. */
+export const boundLoginAnswer: PayloadShape<LoginResult & { isBind: boolean }> = {
+  expected: 'a login token with isBind',
+  test: (v): v is LoginResult & { isBind: boolean } => isRecord(v) && isText(v.token) && typeof v.isBind === 'boolean',
 };
 
 /** A commodity prepay: `isSuccess` says whether the back end took the payment; false is its refusal. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showSystemAlert } from '@/platform/systemAlert';
-import { getVercode, getVercodeByLogin, loginByApple, loginByWechat } from '@/requests/customerApi';
+import { getVercode, getVercodeByLogin, login, loginByApple, loginByWechat } from '@/requests/customerApi';
 import EditTelephoneCheckCodeScreen from '@/screens/need-auth/user-settting/account/edit-telephone/check-code';
 import LoginCheckCodeScreen from '@/screens/login/check-code';
 import LoginScreen from '@/screens/login/index';
@@ -190,6 +190,38 @@ describe('Sign in with Apple', () => {
     setApple({ available: false });
     await openLogin();
     expect(screen.queryByRole('button', { name: '苹果登录' })).toBeNull();
+  });
+});
+
+describe('a login answered without its token', () => {
+  test.each<[string, unknown]>([
+    ['no payload', null],
+    ['a record without the token', { isBind: true }],
+    ['a token of another shape', { token: 1 }],
+  ])('by password, %s: "系统内部异常", nothing kept, the login stays', async (_name, payload) => {
+    const r = await openLogin();
+    jest.mocked(login).mockResolvedValueOnce(answer(payload));
+    fireEvent.press(screen.getByRole('button', { name: '密码登录' }));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800000001');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'velmora2027');
+    fireEvent.press(screen.getByRole('checkbox', { name: '同意协议' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '登录' })));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('系统内部异常')).toBeTruthy();
+    expect(memoryItems.has(TOKEN_KEY)).toBe(false);
+    expect(r.getPathname()).toBe('/login');
+  });
+
+  test.each<[string, unknown]>([
+    ['no payload', null],
+    ['a token without isBind', { token: 'token-apple' }],
+  ])('by Apple, %s: nothing kept, no registration, the login stays', async (_name, payload) => {
+    const r = await openLogin();
+    jest.mocked(loginByApple).mockResolvedValueOnce(answer(payload));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '苹果登录' })));
+    expect(loginByApple).toHaveBeenCalledTimes(1);
+    expect(memoryItems.has(TOKEN_KEY)).toBe(false);
+    expect(r.getPathname()).toBe('/login');
   });
 });
 

@@ -76,6 +76,18 @@ test('a refusal shows its message and plays nothing; two taps send once', async 
   expect(screen.queryByText('提交成功')).toBeNull();
 });
 
+test.each<[string, unknown]>([
+  ['no payload', { data: null }],
+  ['a body that is not JSON', '<html>502</html>'],
+])('an application answered with %s shows "系统内部异常", plays nothing and offers no detail', async (_name, body) => {
+  apply.mockImplementation(() => Promise.resolve({ data: body }) as never);
+  await open();
+  await submit();
+  expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
+  expect(sounds[0].plays).toBe(0);
+  expect(screen.queryByText('提交成功')).toBeNull();
+});
+
 describe('the success dialog', () => {
   test.each([
     ['"好的" goes back', '好的', 'opener'],

@@ -83,6 +83,21 @@ describe('closing after a registration', () => {
   });
 });
 
+test.each<[string, unknown]>([
+  ['no payload', null],
+  ['a record without the token', {}],
+])('a registration answered with %s says "系统内部异常", keeps nothing and stays', async (_name, payload) => {
+  const r = renderRoutes(routes, { overlays: true });
+  await act(async () => router.push('/login/registered-account'));
+  jest.mocked(register).mockResolvedValueOnce(answer(payload));
+  fill();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '注册' })));
+  expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
+  expect(screen.queryByText('注册成功')).toBeNull();
+  expect(memoryItems.has(TOKEN_KEY)).toBe(false);
+  expect(r.getPathname()).toBe('/login/registered-account');
+});
+
 test('a code press during the count passes the CAPTCHA again and restarts at 60', async () => {
   renderRoutes(routes, { overlays: true, initialUrl: '/login/registered-account' });
   fireEvent.changeText(screen.getByLabelText('手机号'), '13900000009');

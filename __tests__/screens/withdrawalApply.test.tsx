@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import { applyWithdrawal } from '@/requests/dataAssetApi';
 import { getPaymentInformation } from '@/requests/paymentInformationApi';
@@ -62,4 +64,25 @@ test('two taps post once', async () => {
   expect(apply).toHaveBeenCalledWith({ amount: 10000 });
   expect(screen.getByText('100元')).toBeTruthy();
   expect(store.getState().update.isUpdate).toBe(true);
+});
+
+test.each<[string, unknown]>([
+  ['no payload', { data: null }],
+  ['a body that is not JSON', '<html>502</html>'],
+])('an application answered with %s shows "系统内部异常", no success, and the records again', async (_name, body) => {
+  apply.mockImplementation(() => Promise.resolve({ data: body, config: { url: '/app/cash-out-apply' } }) as never);
+  const store = makeStore();
+  store.dispatch({ type: fetchUserAsync.fulfilled.type, payload: { data: { id: 1001, nickname: '小明' } } });
+  renderRoutes(
+    { 'need-auth/my-data-assets/index': () => <Text>my-data-assets</Text>, 'need-auth/my-data-assets/withdrawal/apply': WithdrawalApplyScreen },
+    { initialUrl: '/need-auth/my-data-assets', store, overlays: true },
+  );
+  await act(async () => router.push('/need-auth/my-data-assets/withdrawal/apply'));
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '30');
+  await submit();
+  expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
+  expect(screen.queryByTestId('withdrawal-success')).toBeNull();
+  // The application may have been made: the records reload instead of inviting a second one.
+  expect(store.getState().update.isUpdate).toBe(true);
+  expect(await screen.findByText('my-data-assets')).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { useToast } from '@/providers/ToastProvider';
 import { editUserTelephone, getVercode, loginByVercode } from '@/requests/customerApi';
+import { loginAnswer, payloadOf } from '@/requests/payload';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -42,7 +43,7 @@ const members: Record<'login' | 'telephone', Member> = {
     logCaptcha: true,
     submit: async ({ telephone, code, dispatch, router }) => {
       const response = await loginByVercode({ username: telephone, code });
-      await completeLogin(dispatch, response.data.data.token);
+      await completeLogin(dispatch, payloadOf(response, loginAnswer).token);
       // This screen and the login screen beneath it.
       router.dismiss(2);
     },

@@ -76,7 +76,6 @@ export default function CampaignBalanceScreen({ kind }: { kind: CampaignBalanceK
     }
     void createOnce(async () => {
       const order = await kind.create({ ...orderAddress(address), remarks: remark, id: sizeId, number: line.number });
-      if (!order) throw new Error('create answered no order');
       router.replace({ pathname: kind.paymentPath, params: { orderId: String(order.id) } });
     });
   };

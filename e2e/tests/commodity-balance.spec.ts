@@ -133,16 +133,22 @@ test.describe('commodity order confirmation', () => {
     expect(await orderPosts(backend)).toHaveLength(1);
   });
 
-  test('a refused create keeps the screen and a second press posts again', async ({ start, backend }) => {
-    await backend.fail({ method: 'POST', path: '/app/commodity-order', status: 500, message: '库存不足', times: 1 });
-    const page = await start({ token: USER_TOKEN, path: '/user-center' });
-    await buyNow(page, 101);
-    await expect(page.getByTestId('goods-total')).toHaveText('+￥129.00');
-    await submit(page).click();
-    await expect(page.getByText('[服务错误] 库存不足')).toBeVisible();
-    await expectRoute(page, BALANCE);
-    await submit(page).click();
-    await expectRoute(page, '/need-auth/commodity-order/payment', { orderId: '8001' });
-    expect(await orderPosts(backend)).toHaveLength(2);
-  });
+  const failedCreates = [
+    ['a refused create', { status: 500, message: '库存不足' }, '[服务错误] 库存不足'],
+    ['a create answered with a body that is not JSON', { mode: 'malformed' }, '系统内部异常'],
+  ] as const;
+  for (const [name, fault, shown] of failedCreates) {
+    test(`${name} shows "${shown}" and keeps the screen; a second press posts again`, async ({ start, backend }) => {
+      await backend.fail({ method: 'POST', path: '/app/commodity-order', ...fault, times: 1 });
+      const page = await start({ token: USER_TOKEN, path: '/user-center' });
+      await buyNow(page, 101);
+      await expect(page.getByTestId('goods-total')).toHaveText('+￥129.00');
+      await submit(page).click();
+      await expect(page.getByText(shown)).toBeVisible();
+      await expectRoute(page, BALANCE);
+      await submit(page).click();
+      await expectRoute(page, '/need-auth/commodity-order/payment', { orderId: '8001' });
+      expect(await orderPosts(backend)).toHaveLength(2);
+    });
+  }
 });

@@ -23,6 +23,7 @@ import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getVercodeByLogin, login, loginByApple, loginByWechat, type LoginResult } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
+import { boundLoginAnswer, loginAnswer, payloadOf } from '@/requests/payload';
 import { useAppDispatch } from '@/store/hooks';
 import { errorHandler } from '@/utils/errorHandler';
 import { logger } from '@/utils/logger';
@@ -104,7 +105,7 @@ export default function LoginScreen() {
     await once(undefined, async () => {
       try {
         const response = await login({ username: telephone, password });
-        await completeLogin(dispatch, response.data.data.token);
+        await completeLogin(dispatch, payloadOf(response, loginAnswer).token);
         router.back();
       } catch (error) {
         setLoginError(serverMessageOr(error));
@@ -119,7 +120,7 @@ export default function LoginScreen() {
       const code = await wechatAuthCode(toast);
       if (code === null) return;
       const response = await loginByWechat({ code });
-      await finishBound(response.data.data);
+      await finishBound(payloadOf(response, boundLoginAnswer));
     } catch (error) {
       // Refusals and failures say nothing on screen.
       logger.warn('login', `wechat login failed: ${describeFailure(error)}`);
@@ -140,7 +141,7 @@ export default function LoginScreen() {
         email: credential.user,
         fullName: credential.fullName ?? null,
       });
-      await finishBound(response.data.data);
+      await finishBound(payloadOf(response, boundLoginAnswer));
     } catch (error) {
       logger.warn('login', `apple login failed: ${describeFailure(error)}`);
       if (isAppleAuthorizationError(error) && error.code !== APPLE_CANCELED) showSystemAlert('错误', '调用苹果认证服务失败');

@@ -27,6 +27,7 @@ import { qrReader } from '@/platform/qrReader';
 import { useToast } from '@/providers/ToastProvider';
 import { getVercodeByRegister, register, type RegisterRequest } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
+import { loginAnswer, payloadOf } from '@/requests/payload';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -121,7 +122,7 @@ export default function RegisterAccountScreen() {
     await once(undefined, async () => {
       try {
         const response = await register(body);
-        await keepToken(response.data.data.token);
+        await keepToken(payloadOf(response, loginAnswer).token);
         toast.info({ content: '注册成功', duration: 1000 });
         // A fulfilled profile also empties the share link, so an invitation is used once.
         await dispatch(fetchUserAsync());

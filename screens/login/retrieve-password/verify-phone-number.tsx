@@ -16,6 +16,7 @@ import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useToast } from '@/providers/ToastProvider';
 import { checkResetPwdVercode, getResetPwdVercode } from '@/requests/customerApi';
 import { describeFailure } from '@/requests/httpClient';
+import { neededText, payloadOf } from '@/requests/payload';
 import { errorHandler } from '@/utils/errorHandler';
 import { logger } from '@/utils/logger';
 
@@ -40,7 +41,7 @@ export default function VerifyPhoneNumberScreen() {
     await check(undefined, async () => {
       try {
         const response = await checkResetPwdVercode({ telephone, code });
-        router.replace({ pathname: RESET_PASSWORD_PATH, params: { resetPwdToken: response.data.data } });
+        router.replace({ pathname: RESET_PASSWORD_PATH, params: { resetPwdToken: payloadOf(response, neededText) } });
       } catch (error) {
         logger.warn('reset-password', `code check failed: ${describeFailure(error)}`);
         errorHandler(toast, error);

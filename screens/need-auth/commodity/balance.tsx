@@ -20,6 +20,7 @@ import { useRouteText } from '@/hooks/useRouteText';
 import { useToast } from '@/providers/ToastProvider';
 import { getCommodityDetails, getCommoditySpecDetails } from '@/requests/commodityApi';
 import { createCommodityOrder, type CreateCommodityOrderRequest } from '@/requests/commodityOrderApi';
+import { createdOrder, payloadOf } from '@/requests/payload';
 import { orderVisit } from '@/requests/trackApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchUserAsync } from '@/store/userSlice';
@@ -101,7 +102,7 @@ export default function CommodityBalanceScreen() {
         body.inviteUrl = inviteUrl;
         removeStorageItemAsync(STORAGE_KEYS.shareCode).catch((error: unknown) => logger.warn('balance', `share code: ${errorMessage(error)}`));
       }
-      const order = (await createCommodityOrder(body)).data.data;
+      const order = payloadOf(await createCommodityOrder(body), createdOrder);
       void dispatch(fetchUserAsync());
       router.replace({ pathname: '/need-auth/commodity-order/payment', params: { orderId: String(order.id) } });
     });

@@ -12,6 +12,7 @@ import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useReloadFlag } from '@/hooks/useReloadFlag';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 import { applyPointsExchange, getPointsExchangeInfo } from '@/requests/pointsExchangeApi';
+import { createdId, payloadOf } from '@/requests/payload';
 import { getPaymentInformation, type PaymentInformation } from '@/requests/paymentInformationApi';
 import { useToast } from '@/providers/ToastProvider';
 import { errorHandler } from '@/utils/errorHandler';
@@ -75,9 +76,9 @@ export default function PointsExchangeApplyScreen() {
   const onSubmit = () =>
     send(undefined, async () => {
       try {
-        const res = await applyPointsExchange();
+        const id = payloadOf(await applyPointsExchange(), createdId);
         sound.current?.playFromStart();
-        setNewId(String(res.data.data ?? ''));
+        setNewId(String(id));
       } catch (error) {
         errorHandler(toast, error);
       }

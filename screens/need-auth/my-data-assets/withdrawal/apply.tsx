@@ -14,6 +14,7 @@ import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { useToast } from '@/providers/ToastProvider';
 import { applyWithdrawal } from '@/requests/dataAssetApi';
+import { createdId, MissingPayloadError, payloadOf } from '@/requests/payload';
 import { getPaymentInformation, type PaymentInformation } from '@/requests/paymentInformationApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
@@ -73,7 +74,7 @@ export default function WithdrawalApplyScreen() {
     await send(undefined, async () => {
       try {
         const res = await applyWithdrawal({ amount: check.fen });
-        setNewId(res.data.data ?? 0);
+        setNewId(payloadOf(res, createdId));
         setSuccess(true);
         dispatch(setIsUpdate(true));
       } catch (error) {
@@ -82,9 +83,10 @@ export default function WithdrawalApplyScreen() {
         if (message) toast.confirm({ title: '提示', content: message, confirmText: '确定', onConfirm: () => undefined });
         else {
           errorHandler(toast, error);
-          // No answer at all (time-out, lost connection): the application may still have been
-          // made, so the records are shown again rather than inviting a second one.
-          if (isAxiosError(error) && !error.response) {
+          // No answer at all (time-out, lost connection), or one without the new id: the
+          // application may still have been made, so the records are shown again rather than
+          // inviting a second one.
+          if ((isAxiosError(error) && !error.response) || error instanceof MissingPayloadError) {
             dispatch(setIsUpdate(true));
             router.dismissTo('/need-auth/my-data-assets');
           }
