@@ -81,6 +81,18 @@ test('a forgotten password: verify, reset, and back on the login with no verify 
   await expect(page).toHaveURL(/\/shopping-cart$/);
 });
 
+test('a code check answered without the reset token says "系统内部异常" and stays; "下一步" again goes on', async ({ start, backend }) => {
+  const page = await start({ path: '/login/retrieve-password/verify-phone-number' });
+  await page.getByLabel('手机号').fill(DEMO_USER.telephone);
+  await page.getByLabel('验证码').fill(DEMO_USER.code);
+  await backend.fail({ method: 'POST', path: '/app/sms/reset-pwd/verify/ver-code', mode: 'no-data', times: 1 });
+  await button(page, '下一步').click();
+  await expect(page.getByText('系统内部异常')).toBeVisible();
+  await expect(header(page, '验证手机号')).toBeVisible();
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(new RegExp(`resetPwdToken=reset-token-${DEMO_USER.telephone}`));
+});
+
 test.describe('first-login set-up', () => {
   test('an empty password skips to the account set-up; a set one replaces itself', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: '/login/set-password' });
