@@ -33,13 +33,8 @@ export default function OrderCommodityCard({
   onPress,
 }: OrderCommodityCardProps) {
   const hasPoints = typeof data.integralV2 === 'number';
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [styles.card, pressed && onPress ? styles.pressed : null]}
-      testID="order-commodity-card"
-    >
+  const content = (
+    <>
       <View style={styles.coverBox} testID="order-commodity-cover">
         {data.cover ? <Image source={{ uri: data.cover }} style={styles.cover} contentFit="cover" /> : null}
       </View>
@@ -56,6 +51,18 @@ export default function OrderCommodityCard({
           {showNum ? <Text style={styles.count}>{`数量x${data.number}`}</Text> : null}
         </View>
       </View>
+    </>
+  );
+  // Without an action the card is plain content, not a control announced as disabled.
+  if (!onPress)
+    return (
+      <View style={styles.card} testID="order-commodity-card">
+        {content}
+      </View>
+    );
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]} testID="order-commodity-card">
+      {content}
     </Pressable>
   );
 }

@@ -93,12 +93,13 @@ describe('OrderCommodityCard', () => {
     expect(screen.getByTestId('order-commodity-cover').children).toHaveLength(0);
   });
 
-  test('calls onPress when pressed; without it a press does nothing', () => {
+  test('calls onPress when pressed; without it the card is plain content, not a disabled control', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithStore(<OrderCommodityCard data={line} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('order-commodity-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<OrderCommodityCard data={line} />);
-    expect(screen.getByTestId('order-commodity-card')).toBeDisabled();
+    expect(screen.getByTestId('order-commodity-card')).toBeEnabled();
+    expect(screen.getByTestId('order-commodity-card').props.accessible).toBeUndefined();
   });
 });

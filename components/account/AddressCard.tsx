@@ -15,12 +15,24 @@ export interface AddressCardProps {
 
 /** One saved address: receiver, region and street, and the default control. */
 export default function AddressCard({ address, onSetDefault, onPress, onDelete, onEdit }: AddressCardProps) {
-  const body = (
+  const label = `${address.name} ${address.telephone}`;
+  const who = (
     <>
       <Text style={styles.receiver}>
         {address.name} {address.telephone}
       </Text>
       <Text style={styles.address}>{`${address.province}${address.city}${address.area}${address.detail}`}</Text>
+    </>
+  );
+  const body = (
+    <>
+      {onPress ? (
+        <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.who}>
+          {who}
+        </Pressable>
+      ) : (
+        who
+      )}
       <View style={styles.bottom}>
         <View style={styles.defaultRow}>
           {/* Only the mark reacts; the label beside it is plain text. */}
@@ -60,7 +72,9 @@ export default function AddressCard({ address, onSetDefault, onPress, onDelete, 
   );
   if (onPress)
     return (
-      <Pressable accessibilityLabel={`${address.name} ${address.telephone}`} accessibilityRole="button" onPress={onPress} style={styles.card} testID="address-card">
+      // The whole card picks on a tap, but for screen readers it is no element: it would be read
+      // out in place of "设为默认" inside it. The receiver block is the button they reach.
+      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.card} testID="address-card">
         {body}
       </Pressable>
     );
@@ -73,6 +87,7 @@ export default function AddressCard({ address, onSetDefault, onPress, onDelete, 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 14, gap: 8 },
+  who: { gap: 8 },
   receiver: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   address: { fontSize: 13, color: '#666', lineHeight: 19 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },

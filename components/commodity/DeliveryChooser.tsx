@@ -20,8 +20,12 @@ const OPTIONS: { method: DeliveryMethod; label: string }[] = [
 export default function DeliveryChooser({ visible, method, selfPickupAddress, onChange, onConfirm, onClose }: DeliveryChooserProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable accessibilityLabel="关闭提货方式" onPress={onClose} style={styles.backdrop}>
-        <View style={styles.card} testID="delivery-chooser">
+      <View style={styles.backdrop}>
+        {/* The mask lies under the card, not around it: a pressable around the options would
+            be read out as one element in their place. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭提货方式" onPress={onClose} style={StyleSheet.absoluteFill} />
+        {/* A tap on the card outside its controls closes it too; for screen readers it is no element. */}
+        <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.card} testID="delivery-chooser">
           <Text style={styles.title}>选择提货方式</Text>
           {OPTIONS.map((o) => {
             const on = o.method === method;
@@ -42,8 +46,8 @@ export default function DeliveryChooser({ visible, method, selfPickupAddress, on
           <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
             <Text style={styles.confirmText}>确认</Text>
           </Pressable>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -23,9 +23,11 @@ export default function CouponCard({ coupon, open, onToggle, onUse }: CouponCard
   const unused = coupon.status === '未使用';
   const tone = coupon.status === '未使用' || coupon.status === '已使用' ? TONES[coupon.status] : TONES.other;
   return (
-    <Pressable accessibilityLabel={coupon.name} onPress={onToggle} style={[styles.wrap, open && styles.raised]} testID="coupon-card">
+    // The whole card toggles on a tap, but for screen readers it is no element: it would be read
+    // out in place of "去使用" inside it. The left part is the toggle they reach.
+    <Pressable accessible={false} focusable={false} onPress={onToggle} style={[styles.wrap, open && styles.raised]} testID="coupon-card">
       <View style={styles.card}>
-        <View style={styles.left}>
+        <Pressable accessibilityRole="button" accessibilityLabel={coupon.name} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={onToggle} style={styles.left}>
           <Text style={styles.tag}>{coupon.discountType}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {coupon.name}
@@ -34,7 +36,7 @@ export default function CouponCard({ coupon, open, onToggle, onUse }: CouponCard
           <Text style={styles.comment} numberOfLines={2}>
             {coupon.comment}
           </Text>
-        </View>
+        </Pressable>
         <View style={[styles.right, tone]}>
           <Text style={styles.amount} testID="coupon-amount">
             {formatFenPlain(coupon.discountAmount)}
