@@ -1,4 +1,5 @@
 import type { LoginResult } from './customerApi';
+import type { DataAssetClaimResult } from './dataAssetApi';
 import type { AliPayResult, Order, PrepayResult, WxPayResult } from './types';
 
 /**
@@ -83,6 +84,13 @@ export const loginAnswer: PayloadShape<LoginResult> = {
 export const boundLoginAnswer: PayloadShape<LoginResult & { isBind: boolean }> = {
   expected: 'a login token with isBind',
   test: (v): v is LoginResult & { isBind: boolean } => isRecord(v) && isText(v.token) && typeof v.isBind === 'boolean',
+};
+
+/** A data-asset claim: `success` false is a refusal (its `reason` decides); a success carries what was claimed. */
+export const claimAnswer: PayloadShape<DataAssetClaimResult> = {
+  expected: 'a claim with success',
+  test: (v): v is DataAssetClaimResult =>
+    isRecord(v) && typeof v.success === 'boolean' && (!v.success || (isWhole(v.count) && isWhole(v.claimCount))),
 };
 
 /** A commodity prepay: `isSuccess` says whether the back end took the payment; false is its refusal. */

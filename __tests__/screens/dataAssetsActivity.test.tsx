@@ -190,6 +190,15 @@ describe('claiming', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
     expect(screen.getByText('[服务错误] 服务繁忙')).toBeTruthy();
   });
+
+  test('a claim answered without its result is a failure, not a quiet refusal', async () => {
+    receive.mockImplementation(() => answer(null));
+    await open();
+    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    expect(screen.getByText('系统内部异常')).toBeTruthy();
+    expect(screen.queryByText(/成功领取/)).toBeNull();
+    expect(screen.getByTestId('claim-button')).toBeEnabled();
+  });
 });
 
 describe('bullet chat', () => {

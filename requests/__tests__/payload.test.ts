@@ -1,4 +1,4 @@
-import { aliPayData, channelData, createdOrder, createdOrders, MissingPayloadError, payloadOf, prepayAnswer, wxPayData, type PayloadShape } from '@/requests/payload';
+import { aliPayData, channelData, claimAnswer, createdOrder, createdOrders, MissingPayloadError, payloadOf, prepayAnswer, wxPayData, type PayloadShape } from '@/requests/payload';
 
 const answer = (body: unknown) => ({ data: body, config: { url: '/app/x' } });
 const wx = { partnerId: 'p', prepayId: 'pp', nonceStr: 'n', timeStamp: 1700000000, sign: 's' };
@@ -18,6 +18,8 @@ describe('an answer without the payload its caller needs is a failure', () => {
     ['isSuccess as text', prepayAnswer, { data: { isSuccess: 'true' } }],
     ['an Alipay answer without its order string', aliPayData, { data: { body: '' } }],
     ['WeChat parameters without prepayId', wxPayData, { data: { ...wx, prepayId: null } }],
+    ['a claim without success', claimAnswer, { data: { count: 3 } }],
+    ['a successful claim without its count', claimAnswer, { data: { success: true, claimCount: 1 } }],
   ])('%s', (_, shape, body) => {
     expect(() => payloadOf(answer(body), shape)).toThrow(MissingPayloadError);
   });
@@ -36,6 +38,7 @@ test.each<[string, PayloadShape<unknown>, unknown]>([
   ['a refused prepay, which stays a refusal', prepayAnswer, { isSuccess: false }],
   ['an Alipay order string', aliPayData, { body: 'alipay_sdk=1' }],
   ['WeChat parameters', wxPayData, wx],
+  ['a refused claim, which stays a refusal', claimAnswer, { success: false, reason: '来晚了，请等待下一轮' }],
 ])('a good answer gives its payload: %s', (_, shape, payload) => {
   expect(payloadOf(answer({ data: payload, message: 'ok' }), shape)).toBe(payload);
 });

@@ -26,6 +26,7 @@ import { useLoading } from '@/providers/LoadingProvider';
 import { usePopup } from '@/providers/PopupProvider';
 import { useToast } from '@/providers/ToastProvider';
 import { getDataAssetsActivityDetail, receiveActivityDataAssets, type DataAssetActivityInfo } from '@/requests/dataAssetApi';
+import { claimAnswer, payloadOf } from '@/requests/payload';
 import { cosUrl } from '@/utils/cosUtils';
 import { errorHandler } from '@/utils/errorHandler';
 import type { GroupCustomNotice } from '@/utils/groupNotice';
@@ -133,9 +134,8 @@ export default function DataAssetsActivityScreen() {
     setClaiming(true);
     loading({ title: '领取中' });
     try {
-      const res = await receiveActivityDataAssets(info.activityInfo.id);
-      const result = res.data.data;
-      if (result?.success) {
+      const result = payloadOf(await receiveActivityDataAssets(info.activityInfo.id), claimAnswer);
+      if (result.success) {
         const id = showPopup(
           <ReceiveSuccessAlert
             number={result.count}
@@ -148,7 +148,7 @@ export default function DataAssetsActivityScreen() {
         );
         setInfo((held) => ({ ...held, activityRoundInfo: { ...held.activityRoundInfo, claimCount: result.claimCount } }));
       } else {
-        const effect = refusalEffect(result?.reason);
+        const effect = refusalEffect(result.reason);
         if (effect.kind === 'update') setInfo(effect.update);
         else if (effect.kind === 'stop-round') {
           setPhase('wait');
