@@ -87,7 +87,8 @@ test.describe('release schedule and calendar', () => {
   test('the calendar fills today, a month change asks its bounds, a tap opens that day\'s plan', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: '/need-auth/release-calendar' });
     await expect(header(page, '释放日历')).toBeVisible();
-    const today = new Date().getDate();
+    // The app's calendar runs on Shanghai time, whatever the runner's zone.
+    const today = Number(new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', day: 'numeric' }).format(new Date()));
     await expect(page.getByTestId(`day-${today}`)).toHaveCSS('background-color', 'rgb(235, 20, 73)');
     await expect(page.getByTestId('day-3')).toContainText('￥12.50');
 
