@@ -61,7 +61,16 @@ export function PushProvider({ children }: { children: ReactNode }) {
     push.addPushListener('notificationClicked', onNotificationClicked);
     push.addPushListener('messageReceived', onMessageReceived);
     push.addPushListener('messageRevoked', onRevoked);
+    // A tap on a notification that started the app came before any listener: the SDK kept it.
+    let attached = true;
+    push.takeLaunchTap().then(
+      (tap) => {
+        if (attached && tap !== null) onNotificationClicked(tap);
+      },
+      (error: unknown) => logger.warn('push', `launch tap unreadable: ${errorMessage(error)}`),
+    );
     return () => {
+      attached = false;
       push.removePushListener('notificationClicked', onNotificationClicked);
       push.removePushListener('messageReceived', onMessageReceived);
       push.removePushListener('messageRevoked', onRevoked);

@@ -7,6 +7,8 @@ export const fakePush = {
   calls: [] as unknown[][],
   listeners: new Map<PushEventName, Set<AnyListener>>(),
   registerFailure: undefined as unknown,
+  /** The extras of the tap that started the app, handed out once like the SDK's. */
+  launchTap: null as unknown,
   emit<E extends PushEventName>(event: E, data: PushEvents[E]) {
     for (const l of [...(fakePush.listeners.get(event) ?? [])]) l(data);
   },
@@ -19,6 +21,7 @@ export const fakePush = {
     fakePush.calls.length = 0;
     fakePush.listeners.clear();
     fakePush.registerFailure = undefined;
+    fakePush.launchTap = null;
   },
 };
 
@@ -33,6 +36,12 @@ export const push: PushService = {
   },
   async unRegisterPush() {
     fakePush.calls.push(['unRegisterPush']);
+  },
+  async takeLaunchTap() {
+    fakePush.calls.push(['takeLaunchTap']);
+    const tap = fakePush.launchTap;
+    fakePush.launchTap = null;
+    return tap;
   },
   addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>) {
     fakePush.calls.push(['addPushListener', event]);

@@ -13,6 +13,8 @@ type NativePush = {
   // Android takes only the success callback here.
   unRegisterPush(onSuccess: () => void): void;
   setRegistrationID(id: string, onSuccess: () => void): void;
+  /** The extras of the notification tap that started the app, kept by the SDK ('' when none). */
+  getNotificationExtInfo(onSuccess: (ext: unknown) => void): void;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 };
@@ -27,6 +29,20 @@ const NATIVE_EVENT: Record<PushEventName, string> = {
 };
 
 const subscriptions = new Map<unknown, EmitterSubscription>();
+
+/**
+ * On Android the SDK stores a tap that started the app on a 500 ms timer once the native module
+ * exists, so an empty first read is tried once more after this long.
+ */
+export const LAUNCH_TAP_RETRY_MS = 1000;
+// The stored tap is never cleared natively: it is handed out once per app run, and not at all
+// once a tap has come through the listener.
+let launchTapTaken = false;
+let liveTapSeen = false;
+
+// iOS formats a missing value as "(null)".
+const storedTap = (): Promise<string> =>
+  new Promise((resolve) => native?.getNotificationExtInfo((ext) => resolve(typeof ext === 'string' && ext !== '(null)' ? ext : '')));
 
 /** The SDK sends `{ data }`; a received message's data is a JSON text. */
 function decode(event: PushEventName, payload: unknown): unknown {
@@ -79,9 +95,20 @@ export const push: PushService = {
     if (!native) return Promise.reject(new Error('push not available'));
     return once<void>((resolve) => native.unRegisterPush(() => resolve()));
   },
+  async takeLaunchTap() {
+    if (!native || launchTapTaken) return null;
+    launchTapTaken = true;
+    let ext = await storedTap();
+    if (!ext && !liveTapSeen) {
+      await new Promise((resolve) => setTimeout(resolve, LAUNCH_TAP_RETRY_MS));
+      ext = await storedTap();
+    }
+    return ext && !liveTapSeen ? decode('notificationClicked', ext) : null;
+  },
   addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>) {
     if (!emitter || subscriptions.has(listener)) return;
     const subscription = emitter.addListener(NATIVE_EVENT[event], (payload: unknown) => {
+      if (event === 'notificationClicked') liveTapSeen = true;
       const data = decode(event, payload);
       // A message the SDK could not give us as a record is dropped here.
       if (data !== null) listener(data as Parameters<PushListener<E>>[0]);

@@ -8,6 +8,7 @@ export const push: PushService = {
   setRegistrationID() {},
   registerPush: () => Promise.reject(new Error('push not available')),
   unRegisterPush: () => Promise.reject(new Error('push not available')),
+  takeLaunchTap: async () => null,
   addPushListener() {},
   removePushListener() {},
 };

@@ -22,6 +22,11 @@ export interface PushService {
   setRegistrationID(id: string): void;
   registerPush(appId: number, clientKey: string): Promise<void>;
   unRegisterPush(): Promise<void>;
+  /**
+   * The extras of the notification tap that started the app, decoded as a clicked event's are;
+   * null when there was none. Given once per app run, and only when no tap reached a listener.
+   */
+  takeLaunchTap(): Promise<PushEvents['notificationClicked'] | null>;
   addPushListener<E extends PushEventName>(event: E, listener: PushListener<E>): void;
   removePushListener<E extends PushEventName>(event: E, listener: PushListener<E>): void;
 }

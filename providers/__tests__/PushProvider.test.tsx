@@ -43,6 +43,7 @@ const registration = (id: string) => [
   ['addPushListener', 'notificationClicked'],
   ['addPushListener', 'messageReceived'],
   ['addPushListener', 'messageRevoked'],
+  ['takeLaunchTap'],
 ];
 const unregistration = [
   ['removePushListener', 'notificationClicked'],
@@ -182,6 +183,15 @@ describe('notification click', () => {
     act(() => fakePush.emit('notificationClicked', { id: 'n1' }));
     expect(getPathname()).toBe('/message');
     expect(screen.getByText('message-tab')).toBeTruthy();
+  });
+
+  test('a tap that started the app, kept by the SDK, opens the message tab once the listeners are there', async () => {
+    fakePush.launchTap = { id: 'n1' };
+    const { store, getPathname } = await renderPush();
+    expect(getPathname()).toBe('/');
+    await act(async () => signIn(store, 'im1001'));
+    expect(getPathname()).toBe('/message');
+    expect(fakePush.calls.at(-1)).toEqual(['takeLaunchTap']);
   });
 
   test('goes through the login check', async () => {

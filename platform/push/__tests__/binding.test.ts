@@ -8,6 +8,7 @@ function fakeNative() {
     registerPushWithOnError: jest.fn(),
     unRegisterPush: jest.fn(),
     setRegistrationID: jest.fn(),
+    getNotificationExtInfo: jest.fn(),
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
@@ -38,6 +39,7 @@ describe('push binding without the native module', () => {
     expect(push.available).toBe(false);
     await expect(push.registerPush(1400000000, 'key')).rejects.toThrow('push not available');
     await expect(push.unRegisterPush()).rejects.toThrow('push not available');
+    await expect(push.takeLaunchTap()).resolves.toBeNull();
     expect(() => push.addPushListener('messageReceived', jest.fn())).not.toThrow();
   });
 });
@@ -103,5 +105,58 @@ describe('push binding over the native module', () => {
     native$.emit('message_received', { data: '{"title":' });
     expect(listener).not.toHaveBeenCalled();
     push.removePushListener('messageReceived', listener);
+  });
+});
+
+describe('the notification tap that started the app', () => {
+  /** The SDK's stored tap as each read finds it, in turn. */
+  function storing(native: ReturnType<typeof fakeNative>, ...reads: unknown[]) {
+    native.getNotificationExtInfo.mockImplementation((onSuccess: (ext: unknown) => void) => onSuccess(reads.length > 1 ? reads.shift() : reads[0]));
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is read from the SDK and handed out once, decoded as a clicked event', async () => {
+    const native = fakeNative();
+    storing(native, '{"orderId":9}');
+    const push = loadBinding(native);
+    await expect(push.takeLaunchTap()).resolves.toEqual({ orderId: 9 });
+    await expect(push.takeLaunchTap()).resolves.toBeNull();
+    expect(native.getNotificationExtInfo).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty first read is tried once more a second later, as Android stores the tap late', async () => {
+    const native = fakeNative();
+    storing(native, '', 'plain ext');
+    const tap = loadBinding(native).takeLaunchTap();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(tap).resolves.toBe('plain ext');
+    expect(native.getNotificationExtInfo).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['nothing stored', ''],
+    ['a missing value as iOS writes it', '(null)'],
+    ['no text at all', null],
+  ])('%s opens nothing', async (_name, stored) => {
+    const native = fakeNative();
+    storing(native, stored);
+    const tap = loadBinding(native).takeLaunchTap();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(tap).resolves.toBeNull();
+  });
+
+  test('a tap that came through the listener meanwhile is not handed out again', async () => {
+    const native = fakeNative();
+    storing(native, '', '{"id":"n1"}');
+    const push = loadBinding(native);
+    const listener = jest.fn();
+    push.addPushListener('notificationClicked', listener);
+    const tap = push.takeLaunchTap();
+    native$.emit('notification_clicked', { data: '{"id":"n1"}' });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(tap).resolves.toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

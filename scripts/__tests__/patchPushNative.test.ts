@@ -3,26 +3,40 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const script = path.resolve(__dirname, '..', 'patch-push-logs.mjs');
+const script = path.resolve(__dirname, '..', 'patch-push-native.mjs');
 const installed = path.resolve(__dirname, '..', '..', 'node_modules/@tencentcloud/react-native-push');
 const JAVA = 'android/src/main/java/com/tencent/qcloud/rntimpush/TencentCloudPushModule.java';
 const OBJC = 'ios/TencentCloudPush.mm';
 
-// The log lines of the package as it ships (1.1.0), around code the rewrite must leave alone.
+// The pieces of the package as it ships (1.1.0, Windows line ends), around code the rewrite must leave alone.
 const vendorJava = `  public void registerPush(int SDKAppID, String appKey, Callback onSucc) {
     Log.i(NAME, LOG_PREFIX + " registerPush | " + SDKAppID + " " + appKey);
     TIMPushManager.getInstance().registerPush(mContext, SDKAppID, appKey, new TIMPushCallback() {
+        @Override
+        public void onSuccess(Object data) {
+          onSucc.invoke(data);
             Log.i(NAME, LOG_PREFIX + " registerPush ok | " + token);
   public void registerPushWithOnError(int SDKAppID, String appKey, Callback onSucc, Callback onErr) {
     Log.i(NAME, LOG_PREFIX + " registerPushWithOnError " + SDKAppID + " " + appKey);
+    TIMPushManager.getInstance().registerPush(mContext, SDKAppID, appKey, new TIMPushCallback() {
+        @Override
+        public void onSuccess(Object data) {
+          onSucc.invoke(data);
             Log.i(NAME, LOG_PREFIX + " registerPush ok | " + token);
-`;
+          Log.i(NAME, LOG_PREFIX + " registerPush failed | " + errCode + " " + errMsg);
+          onErr.invoke(errCode, errMsg);
+`.replace(/\n/g, '\r\n');
 const vendorObjc = `  RCTLogInfo(@"%@ registerPush | %d %@", LOG_PREFIX, SDKAppID, appKey);
   [TIMPushManager registerPush:SDKAppID appKey:appKey succ:^(NSData * _Nonnull deviceToken) {
     RCTLogInfo(@"%@ registerPush ok | %@", LOG_PREFIX, ret);
   RCTLogInfo(@"%@ registerPushWithOnError | %d %@", LOG_PREFIX, SDKAppID, appKey);
+  [TIMPushManager registerPush:SDKAppID appKey:appKey succ:^(NSData * _Nonnull deviceToken) {
     RCTLogInfo(@"%@ registerPushWithOnError ok | %@", LOG_PREFIX, ret);
-`;
+    onSuccess(@[ret]);
+  } fail:^(int code, NSString * _Nonnull desc) {
+    RCTLogInfo(@"%@ registerPushWithOnError failed | %d %@", LOG_PREFIX, code, desc);
+    onError(@[[NSNumber numberWithInt:code], desc]);
+`.replace(/\n/g, '\r\n');
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
@@ -41,8 +55,12 @@ const patch = (dir: string) => spawnSync('node', [script, dir], { encoding: 'utf
 const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
 const logLines = (text: string) => text.split('\n').filter((l) => /\b(Log\.[a-z]|RCTLog\w*|NSLog)\s*\(/.test(l));
 
-describe('push package log rewrite', () => {
-  test('drops the client key and the device token from the log lines, once', () => {
+// Each callback handed to the SDK, with what runs before its call, up to the call itself.
+const callbackGuards = (text: string) =>
+  [...text.matchAll(/(?:if \(settled\) return;\r?\n\s*settled = (?:true|YES);\r?\n\s*)?(onSucc\.invoke|onErr\.invoke|onSuccess\(@|onError\(@)/g)].map((m) => m[0].startsWith('if') ? 'guarded' : m[1]);
+
+describe('push package native rewrite', () => {
+  test('drops the client key and the device token from the log lines and lets each registration callback answer once, idempotently', () => {
     const dir = fakePackage(vendorJava, vendorObjc);
     expect(patch(dir).status).toBe(0);
     const java = read(dir, JAVA);
@@ -51,6 +69,12 @@ describe('push package log rewrite', () => {
     // The calls that use the key are untouched.
     expect(java).toContain('registerPush(mContext, SDKAppID, appKey,');
     expect(objc).toContain('registerPush:SDKAppID appKey:appKey');
+
+    // A second answer of the SDK to one registration never reaches a React Native callback.
+    expect(callbackGuards(java)).toEqual(['guarded', 'guarded', 'guarded']);
+    expect(callbackGuards(objc)).toEqual(['guarded', 'guarded']);
+    expect(objc).toContain('__block BOOL settled = NO;\r\n  [TIMPushManager registerPush:');
+    expect(java.split('\r\n').length).toBe(java.split('\n').length);
 
     const again = patch(dir);
     expect(again.status).toBe(0);
@@ -76,5 +100,13 @@ describe('push package log rewrite', () => {
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.filter((l) => /appKey/.test(l))).toEqual([]);
     }
+  });
+
+  test('the installed version takes the rewrite and then answers a registration once', () => {
+    const dir = fakePackage(read(installed, JAVA), read(installed, OBJC));
+    expect(patch(dir).status).toBe(0);
+    const section = (text: string, start: string, end: string) => text.slice(text.indexOf(start), text.indexOf(end, text.indexOf(start)));
+    expect(callbackGuards(section(read(dir, JAVA), 'public void registerPushWithOnError', '@ReactMethod'))).toEqual(['guarded', 'guarded']);
+    expect(callbackGuards(section(read(dir, OBJC), 'RCT_EXPORT_METHOD(registerPushWithOnError', 'RCT_EXPORT_METHOD(setRegistrationID'))).toEqual(['guarded', 'guarded']);
   });
 });
