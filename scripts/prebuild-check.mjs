@@ -137,6 +137,13 @@ try {
     check(`ios: ${pod} targets iOS ${version(spec) || '?'}, not below ExpoModulesCore's ${floor}`, floor !== '' && version(spec) !== '' && atLeast(version(spec), floor));
     check(`ios: ${pod} names its Swift version`, /s\.swift_version\s*=\s*'[\d.]+'/.test(spec));
   }
+  // The vendored SDK frameworks may ship no module map: Swift reaches them through each pod's
+  // Objective-C bridge, never by importing them.
+  for (const [pod, sdk] of [['VelmoraWeChat', 'WechatOpenSDK'], ['VelmoraAlipay', 'AlipaySDK']]) {
+    const dir = applePods.flatMap((m) => m.pods ?? []).find((p) => p.podName === pod)?.podspecDir ?? '';
+    const swift = dir ? readdirSync(dir).filter((f) => f.endsWith('.swift')).map((f) => readFileSync(path.join(dir, f), 'utf8')).join('\n') : '';
+    check(`ios: ${pod}'s Swift reaches ${sdk} through its bridge only`, swift !== '' && !new RegExp(`^import ${sdk}\\b`, 'm').test(swift) && existsSync(path.join(dir, `${pod}Bridge.h`)));
+  }
   const podfileTarget = /platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'/.exec(read('ios/Podfile'))?.[1] ?? '';
   const propertiesTarget = JSON.parse(read('ios/Podfile.properties.json') || '{}')['ios.deploymentTarget'] ?? podfileTarget;
   const appTargets = [...read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);

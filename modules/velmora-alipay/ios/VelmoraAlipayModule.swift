@@ -1,4 +1,3 @@
-import AlipaySDK
 import ExpoModulesCore
 
 public class VelmoraAlipayModule: Module {
@@ -13,12 +12,12 @@ public class VelmoraAlipayModule: Module {
 
     AsyncFunction("getVersion") { () -> String in
       guard let url = URL(string: "alipays://"), UIApplication.shared.canOpenURL(url) else { return "" }
-      return AlipaySDK.defaultService().currentVersion() ?? ""
+      return VelmoraAlipayBridge.currentVersion()
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (orderString: String, promise: Promise) in
       let id = VelmoraAlipayPending.shared.start(promise, tradeNo: VelmoraAlipayPending.tradeNo(ofOrder: orderString))
-      AlipaySDK.defaultService().payOrder(orderString, fromScheme: self.scheme) { result in
+      VelmoraAlipayBridge.payOrder(orderString, fromScheme: self.scheme) { result in
         DispatchQueue.main.async { VelmoraAlipayPending.shared.finish(id, result) }
       }
     }.runOnQueue(.main)
@@ -87,7 +86,7 @@ public class VelmoraAlipayAppDelegate: ExpoAppDelegateSubscriber {
   public func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
     // Only Alipay's own return is handed to its SDK.
     guard url.host == "safepay" else { return false }
-    AlipaySDK.defaultService().processOrder(withPaymentResult: url) { result in
+    VelmoraAlipayBridge.processPaymentResult(url) { result in
       DispatchQueue.main.async { VelmoraAlipayPending.shared.finishFromReturn(result) }
     }
     return true

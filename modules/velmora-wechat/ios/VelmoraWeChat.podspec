@@ -14,4 +14,6 @@ Pod::Spec.new do |s|
   # One pinned SDK version; a device build must confirm it before a release changes it.
   s.dependency 'WechatOpenSDK-XCFramework', '2.0.4'
   s.source_files = '**/*.{h,m,swift}'
+  # Swift uses the SDK through the Objective-C bridge in this pod.
+  s.pod_target_xcconfig = { 'DEFINES_MODULE' => 'YES' }
 end

@@ -1,5 +1,4 @@
 import ExpoModulesCore
-import WechatOpenSDK
 
 struct ShareRecord: Record {
   @Field var webpageUrl: String = ""
@@ -18,7 +17,7 @@ struct PayRecord: Record {
 }
 
 // The request waiting for WeChat's answer (WeChat handles one at a time); it settles once.
-final class VelmoraWeChatState: NSObject, WXApiDelegate {
+final class VelmoraWeChatState: NSObject, VelmoraWeChatBridgeDelegate {
   static let shared = VelmoraWeChatState()
   // What WeChat handed over when it opened the app; kept until JS clears it.
   var launchMessage = ""
@@ -26,13 +25,13 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
   private struct Waiting {
     let id: Int
     let promise: Promise
-    let answer: AnyClass
+    let answer: VelmoraWeChatAnswerKind
   }
   private var waiting: Waiting?
   private var serial = 0
 
   /// Waits for an answer of the given kind; a newer request rejects the older one.
-  func wait(_ promise: Promise, answer: AnyClass) -> Int {
+  func wait(_ promise: Promise, answer: VelmoraWeChatAnswerKind) -> Int {
     waiting?.promise.reject("ERR_WECHAT_REPLACED", "a newer WeChat request started")
     serial += 1
     waiting = Waiting(id: serial, promise: promise, answer: answer)
@@ -49,32 +48,31 @@ final class VelmoraWeChatState: NSObject, WXApiDelegate {
   func cancelWaiting() {
     guard let pending = waiting else { return }
     waiting = nil
-    pending.promise.resolve(["success": false, "errCode": WXErrCodeUserCancel.rawValue])
+    pending.promise.resolve(["success": false, "errCode": VelmoraWeChatUserCancelled])
   }
 
-  func onReq(_ req: BaseReq) {
-    if let launch = req as? LaunchFromWXReq { launchMessage = launch.message.messageExt ?? "" }
-    if let shown = req as? ShowMessageFromWXReq { launchMessage = shown.message.messageExt ?? "" }
+  func weChatOpened(withMessage messageExt: String) {
+    launchMessage = messageExt
   }
 
   // An answer of another kind than the one waited for (a late one, or one nobody asked for) is dropped.
-  func onResp(_ resp: BaseResp) {
-    guard let pending = waiting, resp.isKind(of: pending.answer) else { return }
+  func weChatAnswered(_ kind: VelmoraWeChatAnswerKind, errCode: Int32, errStr: String?, code: String?, state: String?) {
+    guard let pending = waiting, kind == pending.answer, kind != .other else { return }
     waiting = nil
-    var result: [String: Any] = ["success": resp.errCode == WXSuccess.rawValue, "errCode": resp.errCode]
+    let granted = errCode == 0
+    var result: [String: Any] = ["success": granted, "errCode": errCode]
     // A granted sign-in hands back the state WeChat returned; JS compares it with the one it sent.
-    if let auth = resp as? SendAuthResp, resp.errCode == WXSuccess.rawValue {
-      result["data"] = ["code": auth.code ?? "", "state": auth.state ?? ""]
-    }
-    if resp is PayResp { result["errStr"] = resp.errStr }
+    if kind == .auth && granted { result["data"] = ["code": code ?? "", "state": state ?? ""] }
+    if kind == .pay { result["errStr"] = errStr ?? "" }
     pending.promise.resolve(result)
   }
 }
 
 public class VelmoraWeChatModule: Module {
-  private func send(_ req: BaseReq, _ promise: Promise, answer: AnyClass) {
+  /// Starts a request that waits for WeChat's answer of the given kind.
+  private func send(_ promise: Promise, answer: VelmoraWeChatAnswerKind, _ start: (@escaping VelmoraWeChatSent) -> Void) {
     let id = VelmoraWeChatState.shared.wait(promise, answer: answer)
-    WXApi.send(req) { sent in
+    start { sent in
       if !sent { VelmoraWeChatState.shared.fail(id, "ERR_WECHAT_SEND", "WeChat could not be opened") }
     }
   }
@@ -82,22 +80,23 @@ public class VelmoraWeChatModule: Module {
   public func definition() -> ModuleDefinition {
     Name("VelmoraWeChat")
 
+    OnCreate {
+      VelmoraWeChatBridge.delegate = VelmoraWeChatState.shared
+    }
+
     // The SDK's own log is never started: it would print tokens and codes.
     AsyncFunction("registerApp") { (appId: String, universalLink: String, _: Bool) -> Bool in
-      WXApi.registerApp(appId, universalLink: universalLink)
+      VelmoraWeChatBridge.registerApp(appId, universalLink: universalLink)
     }.runOnQueue(.main)
 
     AsyncFunction("isWXAppInstalled") { () -> [String: Any] in
-      ["success": WXApi.isWXAppInstalled()]
+      ["success": VelmoraWeChatBridge.isWXAppInstalled()]
     }.runOnQueue(.main)
 
     // Settles once WeChat has opened the chat and leaves the waiting slot to payments and
     // sign-ins: a later request would otherwise reject it as replaced.
     AsyncFunction("openCustomerServiceChat") { (corpId: String, url: String, promise: Promise) in
-      let req = WXOpenCustomerServiceReq()
-      req.corpid = corpId
-      req.url = url
-      WXApi.send(req) { sent in
+      VelmoraWeChatBridge.openCustomerService(withCorpId: corpId, url: url) { sent in
         if sent { promise.resolve(["success": true]) } else { promise.reject("ERR_WECHAT_SEND", "WeChat could not be opened") }
       }
     }.runOnQueue(.main)
@@ -107,38 +106,26 @@ public class VelmoraWeChatModule: Module {
         // Without its picture the card still goes: a missing thumbnail never fails the share.
         let thumb = await Thumbnail.fetch(share.coverUrl)
         await MainActor.run {
-          let page = WXWebpageObject()
-          page.webpageUrl = share.webpageUrl
-          let message = WXMediaMessage()
-          message.title = share.title
-          message.description = share.description
-          message.mediaObject = page
-          if let thumb { message.thumbData = thumb }
-          let req = SendMessageToWXReq()
-          req.bText = false
-          req.message = message
-          req.scene = Int32(share.scene)
-          self.send(req, promise, answer: SendMessageToWXResp.self)
+          self.send(promise, answer: .share) { sent in
+            VelmoraWeChatBridge.shareWebpage(
+              share.webpageUrl, title: share.title, description: share.description, thumb: thumb, scene: Int32(share.scene), sent: sent)
+          }
         }
       }
     }
 
     AsyncFunction("sendAuthRequest") { (scope: String, state: String, promise: Promise) in
-      let req = SendAuthReq()
-      req.scope = scope
-      req.state = state
-      self.send(req, promise, answer: SendAuthResp.self)
+      self.send(promise, answer: .auth) { sent in
+        VelmoraWeChatBridge.authorize(withScope: scope, state: state, sent: sent)
+      }
     }.runOnQueue(.main)
 
     AsyncFunction("pay") { (pay: PayRecord, promise: Promise) in
-      let req = PayReq()
-      req.partnerId = pay.partnerId
-      req.prepayId = pay.prepayId
-      req.nonceStr = pay.nonceStr
-      req.timeStamp = UInt32(pay.timeStamp) ?? 0
-      req.package = "Sign=WXPay"
-      req.sign = pay.sign
-      self.send(req, promise, answer: PayResp.self)
+      self.send(promise, answer: .pay) { sent in
+        VelmoraWeChatBridge.pay(
+          withPartnerId: pay.partnerId, prepayId: pay.prepayId, nonceStr: pay.nonceStr, timeStamp: UInt32(pay.timeStamp) ?? 0, sign: pay.sign,
+          sent: sent)
+      }
     }.runOnQueue(.main)
 
     AsyncFunction("getExtInfo") { () -> String in VelmoraWeChatState.shared.launchMessage }.runOnQueue(.main)
@@ -152,15 +139,16 @@ public class VelmoraWeChatAppDelegate: ExpoAppDelegateSubscriber {
   // Registered at launch from the Info.plist the config plugin writes: WeChat's link may start
   // the app (a cold start), and the SDK reads it only once registered, long before JS runs.
   public func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil) -> Bool {
+    VelmoraWeChatBridge.delegate = VelmoraWeChatState.shared
     let info = Bundle.main.infoDictionary ?? [:]
     if let appId = info["VelmoraWeChatAppId"] as? String, let link = info["VelmoraWeChatUniversalLink"] as? String, !appId.isEmpty {
-      WXApi.registerApp(appId, universalLink: link)
+      _ = VelmoraWeChatBridge.registerApp(appId, universalLink: link)
     }
     return true
   }
 
   public func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
-    WXApi.handleOpen(url, delegate: VelmoraWeChatState.shared)
+    VelmoraWeChatBridge.handleOpen(url)
   }
 
   public func application(
@@ -168,7 +156,7 @@ public class VelmoraWeChatAppDelegate: ExpoAppDelegateSubscriber {
     continue userActivity: NSUserActivity,
     restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
   ) -> Bool {
-    let handled = WXApi.handleOpenUniversalLink(userActivity, delegate: VelmoraWeChatState.shared)
+    let handled = VelmoraWeChatBridge.handleOpenUniversalLink(userActivity)
     // Expo hands the system's handler on only once every subscriber has called it.
     restorationHandler(nil)
     return handled
