@@ -47,12 +47,15 @@ const waiting = new Set<() => void>();
 let lastState: AppStateStatus = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
 let grace: ReturnType<typeof setTimeout> | undefined;
 
-function settleUnanswered(): void {
+/** Settles as cancelled the requests that were waiting when the app came back. */
+function settleUnanswered(unanswered: (() => void)[]): void {
   grace = undefined;
-  if (waiting.size === 0 || !native) return;
-  for (const cancel of [...waiting]) cancel();
-  // The native side forgets them too, so a late answer cannot settle anything.
-  native.settleWaiting().catch(() => undefined);
+  const left = unanswered.filter((cancel) => waiting.has(cancel));
+  if (left.length === 0) return;
+  left.forEach((cancel) => cancel());
+  // The native side forgets them too, so a late answer cannot settle anything; a request started
+  // since the return is left to its own answer.
+  if (waiting.size === 0) native?.settleWaiting().catch(() => undefined);
 }
 
 if (native) {
@@ -60,7 +63,8 @@ if (native) {
     const back = lastState !== 'active' && next === 'active';
     lastState = next;
     if (grace !== undefined) clearTimeout(grace);
-    grace = back && waiting.size > 0 ? setTimeout(settleUnanswered, ANSWER_GRACE_MS) : undefined;
+    const unanswered = [...waiting];
+    grace = back && unanswered.length > 0 ? setTimeout(() => settleUnanswered(unanswered), ANSWER_GRACE_MS) : undefined;
   });
 }
 

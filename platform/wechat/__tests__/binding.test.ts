@@ -188,6 +188,25 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
     expect(native.settleWaiting).not.toHaveBeenCalled();
   });
 
+  test('a request started after the return waits for its own answer', async () => {
+    const native = fakeNative();
+    unanswered(native, 'pay');
+    const answerShare = unanswered(native, 'shareWebpage');
+    const wechat = loadBinding(native);
+    const paying = watch(wechat.pay(pay));
+    appState('background');
+    appState('active');
+    await jest.advanceTimersByTimeAsync(1000);
+    const sharing = watch(wechat.shareWebpage({ webpageUrl: 'https://share.velmora.example/', title: 't', description: 'd', scene: 0, coverUrl: '' }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(paying).toEqual({ value: cancelled });
+    expect(sharing).toEqual({});
+    expect(native.settleWaiting).not.toHaveBeenCalled();
+    answerShare({ success: true, errCode: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sharing).toEqual({ value: { success: true, errCode: 0 } });
+  });
+
   test('customer service settles once WeChat opens and holds no place a later payment needs', async () => {
     const native = fakeNative();
     native.openCustomerServiceChat.mockResolvedValue({ success: true });
