@@ -111,7 +111,8 @@ test.describe('group-buy and presale orders', () => {
   test('the group-buy list opens its detail, whose card opens the group-buy commodity; closed rows have no button', async ({ page, start }) => {
     await openAsUser(page, start, '/need-auth/group-buy-order/list');
     await expect(row(page, 2004)).toBeVisible();
-    await expect(row(page, 2004).getByRole('button')).toHaveCount(0);
+    // The commodity card opens the detail; a closed row offers no other action.
+    await expect(row(page, 2004).getByRole('button').and(page.locator(':not([data-testid="order-commodity-card"])'))).toHaveCount(0);
     await row(page, 2001).getByTestId('order-commodity-card').click();
     await expectRoute(page, '/need-auth/group-buy-order/2001');
     await expect(page.getByTestId('order-status')).toHaveText('待发货');

@@ -20,7 +20,7 @@ test.describe('points centre', () => {
 
     page = await openByCarousel(start, backend, CENTRE);
     await expect(page.getByText(POINTS_NOTICE)).toBeVisible();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByTestId('dialog-card').getByRole('button', { name: '关闭', exact: true }).click();
     await expect(page.getByText(POINTS_NOTICE)).toHaveCount(0);
     await expect(header(page, '积分中心')).toBeVisible();
     await expect(page.getByTestId('points-available')).toContainText('可用积分：1280');

@@ -16,6 +16,7 @@ export const openDatePicker: OpenDatePicker = ({ value, minDate, maxDate, precis
     input.min = format(minDate);
     input.max = format(maxDate);
     input.value = format(value);
+    input.setAttribute('aria-label', byDay ? '选择日期' : '选择月份');
     Object.assign(input.style, { position: 'fixed', left: '50%', top: '50%', opacity: '0', pointerEvents: 'none' });
     let settled = false;
     const finish = (date: Date | null) => {
