@@ -80,7 +80,8 @@ function awaitAnswer(call: () => Promise<unknown>): Promise<WeChatAnswer> {
     };
     const cancel = () => settle(() => resolve({ success: false, errCode: USER_CANCELLED }));
     waiting.add(cancel);
-    call().then(
+    // A call that throws at once settles like one that rejects.
+    new Promise<unknown>((started) => started(call())).then(
       (raw) => settle(() => resolve(answer(raw))),
       (error: unknown) => settle(() => reject(error)),
     );

@@ -113,11 +113,12 @@ class VelmoraWeChatModule : Module() {
 
     // Settles once WeChat has opened the chat; nothing waits for an answer from it.
     AsyncFunction("openCustomerServiceChat") { corpId: String, url: String ->
+      val api = api()
       val req = WXOpenCustomerServiceChat.Req()
       req.corpId = corpId
       req.url = url
       val sent = try {
-        api().sendReq(req)
+        api.sendReq(req)
       } catch (_: Exception) {
         false
       }
