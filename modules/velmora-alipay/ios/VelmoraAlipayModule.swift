@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import UIKit
 
 public class VelmoraAlipayModule: Module {
   private var scheme = ""

@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import UIKit
 
 struct ShareRecord: Record {
   @Field var webpageUrl: String = ""
