@@ -1,4 +1,6 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainPicture } from '@/components/Picture';
 
 import { cosUrl } from '@/utils/cosUtils';
 
@@ -22,10 +24,10 @@ export interface AvatarProps {
 export default function Avatar({ uri, size = 40, fallback = 'default', onPress, label = '头像', style }: AvatarProps) {
   const address = cosUrl(uri);
   const picture = (
-    <Image
+    <PlainPicture
+      alt={onPress ? null : label}
       source={address ? { uri: address } : EMPTY_AVATARS[fallback]}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#f2f2f2' }}
-      accessibilityLabel={onPress ? undefined : label}
     />
   );
   if (!onPress) return picture;

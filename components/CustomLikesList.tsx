@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import TwoColumnCard from '@/components/TwoColumnCard';
 import { isNearViewport, watchViewport } from '@/platform/viewport';
 import { getCommodityList, type CommodityListItem } from '@/requests/commodityApi';
@@ -106,7 +107,7 @@ export default function CustomLikesList() {
 
   return (
     <View style={styles.block} testID="likes-list">
-      <Image source={require('@/assets/home/likes-header.png')} style={styles.header} accessibilityLabel="猜你喜欢" />
+      <PlainPicture alt="猜你喜欢" source={require('@/assets/home/likes-header.png')} style={styles.header} />
       <FlashList
         data={rows}
         numColumns={2}

@@ -1,7 +1,9 @@
 import { useMemoizedFn } from 'ahooks';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
+import Mask from '@/components/Mask';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';
 
 export interface CustomModalProps {
@@ -23,9 +25,9 @@ export default function CustomModal({ children, style, onClose, onMaskPress = on
   useBackHandlerStack(closeOnBack);
 
   return (
-    <View style={[styles.layer, style]}>
+    <View style={[styles.layer, style]} {...MODAL_A11Y}>
       {/* The mask is a sibling under the box, so taps inside the box never reach it. */}
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onMaskPress} style={styles.mask} testID="modal-mask" />
+      <Mask onPress={onMaskPress} style={styles.mask} testID="modal-mask" />
       <View style={{ width }} testID="modal-content">
         {children}
       </View>

@@ -2,7 +2,9 @@ import { useMemoizedFn } from 'ahooks';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
 import CloseIcon from '@/components/icons/CloseIcon';
+import Mask from '@/components/Mask';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';
 
 export interface DialogBoxProps {
@@ -40,8 +42,8 @@ export default function DialogBox({
   useBackHandlerStack(closeOnBack);
 
   return (
-    <View style={styles.layer}>
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onClose} style={styles.mask} testID="dialog-mask" />
+    <View style={styles.layer} {...MODAL_A11Y} aria-label={title || undefined}>
+      <Mask onPress={onClose} style={styles.mask} testID="dialog-mask" />
       <View style={[styles.card, containerStyle]} testID="dialog-card">
         <Pressable accessibilityLabel="关闭" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
           <CloseIcon />

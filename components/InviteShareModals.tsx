@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomModal from '@/components/CustomModal';
+import Picture from '@/components/Picture';
 import CheckIcon from '@/components/icons/CheckIcon';
 import CloseIcon from '@/components/icons/CloseIcon';
 import LinkIcon from '@/components/icons/LinkIcon';
@@ -80,7 +80,7 @@ export function InviteModal({ inviteCode, onCopy, onClose }: InviteModalProps) {
             <Text style={styles.code}>{inviteCode}</Text>
           </Text>
           <Text style={styles.instruction}>请复制邀请码后发送给好友，好友在APP内注册时，需在下图位置填写邀请码：</Text>
-          <Image source={{ uri: publicAsset('邀请引导.png') }} style={styles.guide} contentFit="contain" accessibilityLabel="邀请码填写位置" />
+          <Picture alt="邀请码填写位置" source={{ uri: publicAsset('邀请引导.png') }} style={styles.guide} contentFit="contain" />
           <Pressable style={styles.button} onPress={copy} accessibilityRole="button" accessibilityLabel="链接邀请">
             <LinkIcon size={20} disc={false} />
             <Text style={styles.buttonLabel}>链接邀请</Text>

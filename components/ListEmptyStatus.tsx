@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import EmptyStatePicture from '@/components/icons/EmptyStatePicture';
 
 export interface ListEmptyStatusProps {
@@ -12,7 +13,7 @@ export interface ListEmptyStatusProps {
 export default function ListEmptyStatus({ emptyImage, emptyText = '暂无数据' }: ListEmptyStatusProps) {
   return (
     <View style={styles.box}>
-      {emptyImage ? <Image source={emptyImage} style={styles.picture} resizeMode="contain" /> : <EmptyStatePicture width={240} height={162} />}
+      {emptyImage ? <PlainPicture alt={null} source={emptyImage} style={styles.picture} resizeMode="contain" /> : <EmptyStatePicture width={240} height={162} />}
       <Text style={styles.text}>{emptyText}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomModal from '@/components/CustomModal';
+import { PlainPicture } from '@/components/Picture';
 
 interface Props {
   visible: boolean;
@@ -18,7 +19,7 @@ export default function MoreActionModal({ visible, onClose, onReportPress, maskC
       <View style={styles.panel} testID="more-action-sheet">
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel="举报" onPress={onReportPress} style={styles.action}>
-            <Image source={require('@/assets/live-room/report.png')} style={styles.icon} />
+            <PlainPicture alt={null} source={require('@/assets/live-room/report.png')} style={styles.icon} />
             <Text style={styles.actionText}>举报</Text>
           </Pressable>
         </View>

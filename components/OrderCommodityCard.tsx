@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
+import Picture from '@/components/Picture';
 import Price from '@/components/Price';
 
 /** One order line as the card draws it; `cover` is already a display address. */
@@ -36,7 +36,7 @@ export default function OrderCommodityCard({
   const content = (
     <>
       <View style={styles.coverBox} testID="order-commodity-cover">
-        {data.cover ? <Image source={{ uri: data.cover }} style={styles.cover} contentFit="cover" /> : null}
+        {data.cover ? <Picture alt={data.name} source={{ uri: data.cover }} style={styles.cover} contentFit="cover" /> : null}
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
@@ -61,7 +61,12 @@ export default function OrderCommodityCard({
       </View>
     );
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]} testID="order-commodity-card">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      testID="order-commodity-card"
+    >
       {content}
     </Pressable>
   );

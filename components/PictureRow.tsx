@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlainPicture } from '@/components/Picture';
 
 interface Props {
   /** Display addresses. */
@@ -21,10 +23,10 @@ export default function PictureRow({ pictures, onOpen, onRemove, onAdd, testID =
         <View key={`${uri}-${i}`} style={styles.cell}>
           {onOpen ? (
             <Pressable accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
-              <Image source={{ uri }} style={styles.picture} testID={testID} />
+              <PlainPicture alt={null} source={{ uri }} style={styles.picture} testID={testID} />
             </Pressable>
           ) : (
-            <Image source={{ uri }} style={styles.picture} testID={testID} />
+            <PlainPicture alt={`图片${i + 1}`} source={{ uri }} style={styles.picture} testID={testID} />
           )}
           {onRemove ? (
             <Pressable accessibilityRole="button" accessibilityLabel={`删除图片${i + 1}`} onPress={() => onRemove(i)} style={styles.badge} hitSlop={6}>

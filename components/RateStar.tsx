@@ -13,7 +13,7 @@ export interface RateStarProps {
 export default function RateStar({ fullMarks, value, size = 14 }: RateStarProps) {
   const looks = useMemo(() => Array.from({ length: Math.max(0, Math.floor(fullMarks)) }, (_, i) => i + 1 <= value), [fullMarks, value]);
   return (
-    <View style={styles.row} accessibilityLabel={`${Math.floor(value)}/${fullMarks}`}>
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${Math.floor(value)}/${fullMarks}`}>
       {looks.map((active, i) => (
         <View key={i} testID={active ? 'star-active' : 'star-default'}>
           <StarIcon active={active} size={size} />

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import IntegralTag from '@/components/IntegralTag';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import CardCartIcon from '@/components/icons/CardCartIcon';
 import type { CommodityListItem } from '@/requests/commodityApi';
@@ -23,7 +24,7 @@ export default function TwoColumnCard({ item, width, testID, onPress, coverFit, 
   const showOriginal = hideZeroOriginalPrice ? !!item.originalPrice : item.originalPrice != null;
   return (
     <Pressable accessibilityRole="button" testID={testID} style={[styles.card, { width }]} onPress={onPress}>
-      <Image source={{ uri: item.cover }} resizeMode={coverFit} style={{ width, height: width }} />
+      <PlainPicture alt={item.name} source={{ uri: item.cover }} resizeMode={coverFit} style={{ width, height: width }} />
       <View style={styles.info}>
         <AppText numberOfLines={1} style={styles.name}>
           {item.name}

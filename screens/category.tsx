@@ -2,8 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemoizedFn } from 'ahooks';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tab } from '@/components/Tabs';
+import { tabListA11y } from '@/components/a11y/controlA11y';
 import CategoryCommodityCard from '@/components/category/CategoryCommodityCard';
 import { CategorySearchBar } from '@/components/category/CategorySearchBar';
 import { ThirdLevelRow } from '@/components/category/ThirdLevelRow';
@@ -81,13 +83,13 @@ export default function CategoryScreen() {
     <View style={styles.page}>
       <Stack.Screen options={{ title: '分类', headerBackTitle: '返回' }} />
       <CategorySearchBar onOpenSearch={openSearch} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.topRow} contentContainerStyle={styles.topRowContent} testID="first-level">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.topRow} contentContainerStyle={styles.topRowContent} testID="first-level" {...tabListA11y()}>
         {tree.map((node) => (
           <LevelItem key={node.id} node={node} chosen={sameId(choice.first, node.id)} onPress={() => choose(pressFirst(choice, node))} />
         ))}
       </ScrollView>
       <View style={styles.body}>
-        <ScrollView style={styles.side} testID="second-level">
+        <ScrollView style={styles.side} testID="second-level" {...tabListA11y(true)}>
           {choice.secondLevel.map((node) => (
             <LevelItem key={node.id} node={node} chosen={sameId(choice.second, node.id)} onPress={() => choose(pressSecond(choice, node))} side />
           ))}
@@ -122,11 +124,11 @@ export default function CategoryScreen() {
 
 function LevelItem({ node, chosen, onPress, side = false }: { node: CategoryNode; chosen: boolean; onPress: () => void; side?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" aria-selected={chosen} onPress={onPress} style={[side ? styles.sideItem : styles.topItem, chosen && (side ? styles.sideItemOn : styles.topItemOn)]}>
+    <Tab selected={chosen} onPress={onPress} style={[side ? styles.sideItem : styles.topItem, chosen && (side ? styles.sideItemOn : styles.topItemOn)]}>
       <Text style={[styles.itemText, chosen && styles.itemTextOn]} numberOfLines={side ? 2 : 1}>
         {node.name}
       </Text>
-    </Pressable>
+    </Tab>
   );
 }
 

@@ -35,7 +35,7 @@ describe('category screen', () => {
   test('an answer without a top-level record: no category row, every commodity listed', async () => {
     serve({ data: { data: [{ id: 5, parentId: 4, name: '孤儿' }] } });
     await open();
-    expect(within(screen.getByTestId('first-level')).queryAllByRole('button')).toHaveLength(0);
+    expect(within(screen.getByTestId('first-level')).queryAllByRole('tab')).toHaveLength(0);
     expect(listBodies()).toEqual([{ skip: 0, limit: 20 }]);
     expect(screen.getByTestId('commodity-9')).toBeTruthy();
   });
@@ -52,8 +52,8 @@ describe('category screen', () => {
   test.each([['null'], ['not json'], ['[]']])('labels %s: the tree shows, nothing chosen, nothing listed', async (labels) => {
     serve({ data: { data: flat } });
     await open(`/category?labels=${encodeURIComponent(labels)}`);
-    expect(within(screen.getByTestId('first-level')).getAllByRole('button')).toHaveLength(2);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(within(screen.getByTestId('first-level')).getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
     expect(listBodies()).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ describe('category screen', () => {
     await act(async () => router.setParams({ labels: '[2]' }));
     expect(transport.sent.filter((s) => s.method === 'GET')).toHaveLength(2);
     expect(listBodies().map((b) => (b as { categoryIds?: unknown }).categoryIds)).toEqual([[1], [2]]);
-    expect(within(screen.getByTestId('first-level')).getByRole('button', { name: '茶饮', selected: true })).toBeTruthy();
+    expect(within(screen.getByTestId('first-level')).getByRole('tab', { name: '茶饮', selected: true })).toBeTruthy();
   });
 
   test('pressing a card opens its detail with the plain router', async () => {

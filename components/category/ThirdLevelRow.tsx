@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tab } from '@/components/Tabs';
+import { tabListA11y } from '@/components/a11y/controlA11y';
 import ChevronDownIcon from '@/components/commodity-list/ChevronDownIcon';
 import { sameId, type CategoryId, type CategoryNode } from '@/utils/categoryTree';
 
@@ -23,19 +25,19 @@ export function ThirdLevelRow({
   const chips = nodes.map((node) => {
     const on = sameId(chosen, node.id);
     return (
-      <Pressable key={node.id} accessibilityRole="button" aria-selected={on} onPress={() => onPress(node)} style={[styles.chip, on && styles.chipOn]}>
+      <Tab key={node.id} selected={on} onPress={() => onPress(node)} style={[styles.chip, on && styles.chipOn]}>
         <Text style={[styles.chipText, on && styles.chipTextOn]}>{node.name}</Text>
-      </Pressable>
+      </Tab>
     );
   });
   return (
     <View style={styles.row} testID="third-level">
       {expanded ? (
-        <ScrollView style={styles.box} contentContainerStyle={styles.wrap}>
+        <ScrollView style={styles.box} contentContainerStyle={styles.wrap} {...tabListA11y()}>
           {chips}
         </ScrollView>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.line} contentContainerStyle={styles.lineContent}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.line} contentContainerStyle={styles.lineContent} {...tabListA11y()}>
           {chips}
         </ScrollView>
       )}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Picture from '@/components/Picture';
 import RateStar from '@/components/RateStar';
 import type { CommodityComment } from '@/requests/commodityApi';
 
@@ -37,7 +37,7 @@ export function CommentBody({ comment, onPicturePress }: { comment: CommodityCom
   return (
     <View style={styles.body}>
       <View style={styles.author}>
-        <Image source={comment.headImgUrl ? { uri: comment.headImgUrl } : undefined} style={styles.avatar} />
+        <Picture alt="头像" source={comment.headImgUrl ? { uri: comment.headImgUrl } : undefined} style={styles.avatar} />
         <Text style={styles.name}>{comment.name}</Text>
         <RateStar fullMarks={5} value={comment.score} />
       </View>
@@ -45,8 +45,8 @@ export function CommentBody({ comment, onPicturePress }: { comment: CommodityCom
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
           {pictures.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} accessibilityLabel={`评价图片${i + 1}`} onPress={() => onPicturePress(i)}>
-              <Image source={{ uri }} style={styles.thumb} contentFit="cover" />
+            <Pressable key={`${i}-${uri}`} accessibilityRole="button" accessibilityLabel={`评价图片${i + 1}`} onPress={() => onPicturePress(i)}>
+              <Picture alt={null} source={{ uri }} style={styles.thumb} contentFit="cover" />
             </Pressable>
           ))}
         </View>

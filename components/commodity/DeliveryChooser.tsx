@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Mask from '@/components/Mask';
+
 export type DeliveryMethod = 'self_pickup' | 'express';
 
 export interface DeliveryChooserProps {
@@ -23,7 +25,7 @@ export default function DeliveryChooser({ visible, method, selfPickupAddress, on
       <View style={styles.backdrop}>
         {/* The mask lies under the card, not around it: a pressable around the options would
             be read out as one element in their place. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭提货方式" onPress={onClose} style={StyleSheet.absoluteFill} />
+        <Mask onPress={onClose} style={StyleSheet.absoluteFill} />
         {/* A tap on the card outside its controls closes it too; for screen readers it is no element. */}
         <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.card} testID="delivery-chooser">
           <Text style={styles.title}>选择提货方式</Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import Picture from '@/components/Picture';
 import { fullWidthPages, pageAtOffset } from '@/utils/pager';
 
 import VideoComponent from './VideoComponent';
@@ -72,8 +72,8 @@ export default function DetailCarousel({ items, index, onIndexChange, onImagePre
           item.type === 'video' ? (
             <VideoComponent uri={item.url} width={width} height={CAROUSEL_HEIGHT} />
           ) : (
-            <Pressable accessibilityLabel={`图片${i + 1}`} onPress={() => onImagePress(i)}>
-              <Image source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
+            <Pressable accessibilityRole="button" accessibilityLabel={`图片${i + 1}`} onPress={() => onImagePress(i)}>
+              <Picture alt={null} source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
             </Pressable>
           )
         }

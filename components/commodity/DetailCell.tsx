@@ -27,7 +27,7 @@ export default function DetailCell({ label, children, action, onPress }: DetailC
   );
   if (!onPress) return <View style={styles.cell}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.cell}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       {body}
     </Pressable>
   );

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomModal from '@/components/CustomModal';
 import CustomStepper from '@/components/CustomStepper';
+import Picture from '@/components/Picture';
 import CloseIcon from '@/components/icons/CloseIcon';
 import Price from '@/components/Price';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -70,11 +70,11 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
             <View style={styles.preview}>
               {cover && onPreview ? (
-                <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看规格图片" testID="size-cover" onPress={onPreview}>
-                  <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+                <Pressable accessibilityRole="button" accessibilityLabel="查看规格图片" testID="size-cover" onPress={onPreview}>
+                  <Picture alt={null} source={{ uri: cover }} style={styles.cover} contentFit="cover" />
                 </Pressable>
               ) : cover ? (
-                <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" testID="size-cover" />
+                <Picture alt={name} source={{ uri: cover }} style={styles.cover} contentFit="cover" testID="size-cover" />
               ) : null}
               <View style={styles.previewText}>
                 <Text style={styles.name} numberOfLines={2}>

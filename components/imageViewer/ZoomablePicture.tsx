@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import Picture from '@/components/Picture';
 
 const MAX_SCALE = 3;
 
@@ -107,7 +108,7 @@ export default function ZoomablePicture({ uri, page, width, height, onTap, onZoo
         style={[styles.page, { width, height, transform: [{ translateX: zoom.shiftX }, { translateY: zoom.shiftY }, { scale: zoom.scale }] }]}
         collapsable={false}
       >
-        <Image source={{ uri }} style={{ width, height }} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Picture alt={`图片${page + 1}`} source={{ uri }} style={{ width, height }} contentFit="contain" accessibilityIgnoresInvertColors />
       </Animated.View>
     </GestureDetector>
   );

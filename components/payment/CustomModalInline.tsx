@@ -1,8 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useMemoizedFn } from 'ahooks';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
+import Mask from '@/components/Mask';
 import { hasBackActions } from '@/hooks/useBackHandlerStack';
 import { subscribeBackPress } from '@/platform/backButton';
 
@@ -27,8 +29,8 @@ export default function CustomModalInline({ children, style, onClose }: CustomMo
   useFocusEffect(useCallback(() => subscribeBackPress(onBack), [onBack]));
 
   return (
-    <View style={[styles.layer, style]}>
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onClose} style={styles.mask} testID="inline-modal-mask" />
+    <View style={[styles.layer, style]} {...MODAL_A11Y}>
+      <Mask onPress={onClose} style={styles.mask} testID="inline-modal-mask" />
       <View style={{ width, alignItems: 'center' }}>{children}</View>
     </View>
   );

@@ -1,8 +1,11 @@
 import { useMemoizedFn } from 'ahooks';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Mask from '@/components/Mask';
+import { PlainPicture } from '@/components/Picture';
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
 import CloseIcon from '@/components/icons/CloseIcon';
 import { Colors } from '@/constants/Colors';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';
@@ -63,8 +66,8 @@ export default function ShareModal({ path, commodityName, cover, activityName, a
   };
 
   return (
-    <View style={styles.layer} testID="share-modal">
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onClose} style={styles.mask} />
+    <View style={styles.layer} testID="share-modal" {...MODAL_A11Y}>
+      <Mask onPress={onClose} style={styles.mask} />
       <View style={styles.card}>
         <Pressable accessibilityLabel="关闭" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
           <CloseIcon />
@@ -72,7 +75,7 @@ export default function ShareModal({ path, commodityName, cover, activityName, a
         {type && <Text style={styles.title}>{TITLES[type]}</Text>}
         {type === 'commodity' && (
           <View style={styles.commodity}>
-            <Image accessibilityLabel={commodityName} source={cover ? { uri: cover } : undefined} style={styles.cover} testID="share-cover" />
+            <PlainPicture alt={commodityName} source={cover ? { uri: cover } : undefined} style={styles.cover} testID="share-cover" />
             <Text numberOfLines={2} style={styles.name}>
               {commodityName}
             </Text>
@@ -93,7 +96,7 @@ export default function ShareModal({ path, commodityName, cover, activityName, a
             邀请您成为Velmora会员，点击下方按钮，立即前往注册吧~
           </Text>
         )}
-        <Pressable accessibilityRole="button" onPress={go} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel={type ? undefined : '关闭'} onPress={go} style={styles.button} testID="share-go">
           <Text style={styles.buttonText}>{type ? BUTTONS[type] : ''}</Text>
         </Pressable>
       </View>

@@ -41,7 +41,7 @@ export async function expectShown(page: Page, ids: number[]) {
 
 /** An item of one of the category screen's levels. */
 export const levelItem = (page: Page, level: 'first-level' | 'second-level' | 'third-level', name: string): Locator =>
-  page.getByTestId(level).getByRole('button', { name, exact: true });
+  page.getByTestId(level).getByRole('tab', { name, exact: true });
 
 // The filter sheet of the grid lists.
 export const sheet = (page: Page) => page.getByTestId('category-menu');

@@ -32,7 +32,7 @@ test.describe('category screen', () => {
     await levelItem(page, 'first-level', '生鲜水果').click();
 
     await levelItem(page, 'first-level', '茶饮').click();
-    await expect(page.getByTestId('second-level').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('second-level').getByRole('tab')).toHaveCount(0);
     await expectShown(page, [1005, 1009, 1011]);
 
     const bodies = await waitForBodies(backend, LIST, 5);
@@ -113,7 +113,7 @@ test.describe('category screen', () => {
     await backend.fail({ method: 'GET', path: '/miniapp/commodity/category/list' });
     const page = await start({ path: '/category' });
     await expect(page.getByText('暂无数据')).toBeVisible();
-    await expect(page.getByTestId('first-level').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('first-level').getByRole('tab')).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await listBodies(backend, LIST)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -44,7 +45,10 @@ function open() {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ToastProvider>
-          <CommodityShareModal commodityId="7" commodityName="山茶花护手霜" onClose={onClose} />
+          {/* Inside a screen, as in the app: a modal beside the toast's layer would hide the toast from a screen reader. */}
+          <View>
+            <CommodityShareModal commodityId="7" commodityName="山茶花护手霜" onClose={onClose} />
+          </View>
         </ToastProvider>
       </Provider>
     </SafeAreaProvider>,

@@ -95,15 +95,17 @@ describe('ShareModal', () => {
     const { store, calls, pathname } = open('not a link');
     expect(store.getState().user.shareCode).toBe('not a link');
     expect(screen.queryByText('您有分享商品')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '' }));
+    // The card's button has no text here; a screen reader hears what it does.
+    fireEvent.press(screen.getByTestId('share-go'));
     expect(calls).toEqual(['close', 'open']);
     expect(pathname()).toBe('/');
   });
 
   test('the close icon, the mask and the back button close it without leaving the screen', () => {
     const { calls, pathname } = open(links.commodity);
-    fireEvent.press(screen.getByLabelText('关闭'));
-    fireEvent.press(screen.getByLabelText('关闭遮罩'));
+    const closers = screen.getAllByRole('button', { name: '关闭' });
+    expect(closers).toHaveLength(2);
+    for (const closer of closers) fireEvent.press(closer);
     let handled = false;
     act(() => void (handled = pressBack()));
     expect(handled).toBe(true);
