@@ -7,6 +7,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import DialogBox from '@/components/DialogBox';
 import Footer from '@/components/Footer';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
+import { Tab, TabList } from '@/components/Tabs';
 import BinIcon from '@/components/search/BinIcon';
 import CommodityComponent from '@/components/search/CommodityComponent';
 import SearchIcon from '@/components/icons/SearchIcon';
@@ -155,17 +156,17 @@ export default function SearchScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title: '搜索', headerBackTitle: '返回' }} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {TABS.map((tab) => {
           const chosen = tab === query.tab;
           return (
-            <Pressable key={tab} accessibilityRole="tab" aria-selected={chosen} onPress={() => chooseTab(tab)} style={styles.tab}>
+            <Tab key={tab} selected={chosen} onPress={() => chooseTab(tab)} style={styles.tab}>
               <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab}</Text>
               <View style={[styles.tabBar, chosen && styles.tabBarChosen]} />
-            </Pressable>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
       <View style={styles.searchRow}>
         <View style={styles.inputBox}>
           <SearchIcon />

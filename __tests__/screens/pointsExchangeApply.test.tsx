@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -110,7 +110,7 @@ describe('the success dialog', () => {
   test('the close icon keeps the screen, and "提交" sends again and plays again', async () => {
     await open();
     await submit();
-    await act(async () => void fireEvent.press(screen.getByLabelText('关闭')));
+    await act(async () => void fireEvent.press(within(screen.getByTestId('dialog-card')).getByLabelText('关闭')));
     expect(screen.queryByText('提交成功')).toBeNull();
     await submit();
     expect(apply).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -231,7 +231,7 @@ describe('clearing the history', () => {
 
   test.each([
     ['cancel', () => fireEvent.press(screen.getByText('取消'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('关闭'))],
+    ['the close icon', () => fireEvent.press(within(screen.getByTestId('dialog-card')).getByLabelText('关闭'))],
     ['the back button', () => act(() => void pressBack())],
   ])('%s keeps the history', async (_name, dismiss) => {
     memoryItems.set(SEARCH_HISTORY_KEY, '["茶叶"]');

@@ -48,7 +48,8 @@ test.each([
   await submit();
   expect(screen.getByText(shown)).toBeTruthy();
   expect(store.getState().update.isUpdate).toBe(false);
-  expect(screen.getByLabelText('提现金额')).toHaveDisplayValue('30');
+  // Under the open dialog, which a screen reader keeps to itself.
+  expect(screen.getByLabelText('提现金额', { includeHiddenElements: true })).toHaveDisplayValue('30');
 });
 
 test('two taps post once', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,7 +38,7 @@ describe('InviteModal', () => {
     expect(screen.getByText('VM8K2Q')).toBeTruthy();
     expect(screen.getByText('请复制邀请码后发送给好友，好友在APP内注册时，需在下图位置填写邀请码：')).toBeTruthy();
     expect(screen.getByLabelText('邀请码填写位置').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/邀请引导\.png$/) })]);
-    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.press(within(screen.getByTestId('modal-content')).getByRole('button', { name: '关闭' }));
     fireEvent.press(screen.getByTestId('modal-mask'));
     expect(h.onClose).toHaveBeenCalledTimes(2);
   });

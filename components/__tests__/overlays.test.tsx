@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -19,8 +19,8 @@ describe('DialogBox', () => {
   ])('with $name shows $shown', ({ props, shown }) => {
     render(<DialogBox title="提示" {...handlers()} {...props} />);
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
-    // Buttons besides the close icon.
-    expect(screen.getAllByRole('button')).toHaveLength(shown.length + 1);
+    // Buttons besides the close icon and the mask.
+    expect(screen.getAllByRole('button')).toHaveLength(shown.length + 2);
   });
 
   test('shows the title and body; each control calls only its own handler', () => {
@@ -34,7 +34,7 @@ describe('DialogBox', () => {
     expect(screen.getByText('确定删除吗')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dialog-mask'));
-    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(within(screen.getByTestId('dialog-card')).getByLabelText('关闭'));
     expect(h.onClose).toHaveBeenCalledTimes(2);
     expect(h.onCancel).not.toHaveBeenCalled();
     expect(h.onConfirm).not.toHaveBeenCalled();
@@ -108,36 +108,40 @@ function Screen() {
   );
 }
 
+// The harness's buttons and an older overlay sit under the open ones, which a screen reader leaves
+// out (they are modal); the harness still reaches them.
+const UNDER_OVERLAYS = { includeHiddenElements: true };
+
 describe('back-button stack', () => {
   test('the newest overlay closes first, then the older one, then the press goes to navigation', () => {
     render(<Screen />);
     expect(backListenerCount()).toBe(0);
-    fireEvent.press(screen.getByText('open sheet'));
-    fireEvent.press(screen.getByText('open dialog'));
+    fireEvent.press(screen.getByText('open sheet', UNDER_OVERLAYS));
+    fireEvent.press(screen.getByText('open dialog', UNDER_OVERLAYS));
     // The sheet's owner re-rendering must not lift the sheet above the dialog.
-    fireEvent.press(screen.getByText('tick 0'));
+    fireEvent.press(screen.getByText('tick 0', UNDER_OVERLAYS));
     expect(backListenerCount()).toBe(1);
 
     act(() => void expect(pressBack()).toBe(true));
-    expect(screen.queryByText('dialog')).toBeNull();
-    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(screen.queryByText('dialog', UNDER_OVERLAYS)).toBeNull();
+    expect(screen.getByText('sheet', UNDER_OVERLAYS)).toBeTruthy();
 
     act(() => void expect(pressBack()).toBe(true));
-    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.queryByText('sheet', UNDER_OVERLAYS)).toBeNull();
     expect(backListenerCount()).toBe(0);
     expect(pressBack()).toBe(false);
   });
 
   test('when the older overlay closes by a tap, back still closes the newer one and then lets go', () => {
     render(<Screen />);
-    fireEvent.press(screen.getByText('open sheet'));
-    fireEvent.press(screen.getByText('open dialog'));
-    fireEvent.press(screen.getByText('sheet'));
-    expect(screen.getByText('dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('open sheet', UNDER_OVERLAYS));
+    fireEvent.press(screen.getByText('open dialog', UNDER_OVERLAYS));
+    fireEvent.press(screen.getByText('sheet', UNDER_OVERLAYS));
+    expect(screen.getByText('dialog', UNDER_OVERLAYS)).toBeTruthy();
     expect(backListenerCount()).toBe(1);
 
     act(() => void expect(pressBack()).toBe(true));
-    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.queryByText('dialog', UNDER_OVERLAYS)).toBeNull();
     expect(backListenerCount()).toBe(0);
     expect(pressBack()).toBe(false);
   });
@@ -146,7 +150,7 @@ describe('back-button stack', () => {
     render(<Screen />);
     const counts: number[] = [];
     const step = (label: string) => {
-      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label, UNDER_OVERLAYS));
       counts.push(backListenerCount());
     };
     step('open dialog');

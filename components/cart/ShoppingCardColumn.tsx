@@ -1,11 +1,11 @@
 import { useMemoizedFn } from 'ahooks';
-import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import Picture from '@/components/Picture';
 import ArrowRightIcon from '@/components/commodity/icons/ArrowRightIcon';
 import CheckCircleIcon from '@/components/icons/CheckCircleIcon';
 import StepperButtonIcon from '@/components/icons/StepperButtonIcon';
@@ -110,9 +110,9 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
             >
               <CheckCircleIcon checked={item.isSelected} size={18} />
             </Pressable>
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.name} onPress={() => props.onOpenCommodity(item)}>
+            <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => props.onOpenCommodity(item)}>
               <View style={styles.coverBox}>
-                {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} contentFit="cover" /> : null}
+                {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.cover} contentFit="cover" /> : null}
                 {item.isSellOut ? (
                   <View style={styles.stamp} testID="sell-out-stamp">
                     <SellOutStamp />
@@ -158,7 +158,7 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
                     >
                       <StepperButtonIcon kind="minus" disabled={item.number <= 1} />
                     </Pressable>
-                    <Pressable accessibilityRole="button" accessibilityLabel="修改数量" onPress={() => props.onEditCount(item)} style={styles.count}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={`修改数量 ${item.number}`} onPress={() => props.onEditCount(item)} style={styles.count}>
                       <Text style={styles.countText}>{item.number}</Text>
                     </Pressable>
                     <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => props.onCountChange(item.number + 1, item)}>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Picture from '@/components/Picture';
 import { DirectSaleBadge } from '@/components/commodity-list/DirectSaleBadge';
 import IntegralTag from '@/components/IntegralTag';
 import Price from '@/components/Price';
@@ -11,9 +11,9 @@ function CategoryCommodityCard({ item, onOpen }: { item: CommodityListItem; onOp
   const firstTag = Array.isArray(item.featureTags) ? item.featureTags[0] : undefined;
   const original = typeof item.originalPrice === 'number' && item.originalPrice !== 0 ? item.originalPrice : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onOpen(item.id)} style={styles.card} testID={`commodity-${item.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item.id)} style={styles.card} testID={`commodity-${item.id}`}>
       <View style={styles.cover}>
-        {item.cover ? <Image source={{ uri: item.cover }} style={styles.picture} contentFit="cover" /> : null}
+        {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.picture} contentFit="cover" /> : null}
         {item.isDirectSale === true && <DirectSaleBadge />}
       </View>
       <View style={styles.body}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
+import Picture from '@/components/Picture';
 import Price from '@/components/Price';
 import type { CommodityListItem } from '@/requests/commodityApi';
 
@@ -29,7 +29,7 @@ function CommodityGridCard({ item, look, onOpen }: Props) {
     <View style={[styles.card, { height: look.height }]} testID={`commodity-${item.id}`}>
       {/* Only the picture opens the detail. */}
       <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onOpen(item.id)} style={styles.pictureBox}>
-        {item.cover ? <Image source={{ uri: item.cover }} style={styles.picture} contentFit="contain" /> : null}
+        {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.picture} contentFit="contain" /> : null}
         {item.isDirectSale === true && <DirectSaleBadge />}
       </Pressable>
       <View style={styles.body}>

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ImageViewer from '@/components/ImageViewer';
+import { Tab, TabList } from '@/components/Tabs';
 import type { CommodityComment } from '@/requests/commodityApi';
 
 import { CommentBody } from './CommentPreview';
@@ -52,17 +53,17 @@ export default function CommentList({ filter, onFilterChange, list, refreshing, 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '商品评价' }} />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {TABS.map((t) => {
           const on = t.filter === filter;
           return (
-            <Pressable key={t.filter} accessibilityRole="tab" aria-selected={on} onPress={() => onFilterChange(t.filter)} style={styles.tab}>
+            <Tab key={t.filter} selected={on} onPress={() => onFilterChange(t.filter)} style={styles.tab}>
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.label}</Text>
               {on ? <View style={styles.tabBar} /> : null}
-            </Pressable>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
       {recycling ? <FlashList {...common} /> : <FlatList {...common} />}
       {viewer ? <ImageViewer viewList={viewer.list} initialIndex={viewer.index} onClose={() => setViewer(null)} /> : null}
     </SafeAreaView>

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SECTION_BAR_HEIGHT, type SectionKey } from './sectionScroll';
+
+import { Tab, TabList } from '@/components/Tabs';
 
 const ITEMS: { key: SectionKey; label: string }[] = [
   { key: 'goods', label: '商品' },
@@ -17,23 +19,17 @@ export interface SectionBarProps {
 /** The sticky "商品 / 评价 / 详情" bar over the top of a detail page. */
 export default function SectionBar({ active, onPress }: SectionBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="section-bar">
+    <TabList style={styles.bar} testID="section-bar">
       {ITEMS.map(({ key, label }) => {
         const on = key === active;
         return (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            aria-selected={on}
-            onPress={() => onPress(key)}
-            style={styles.item}
-          >
+          <Tab key={key} selected={on} onPress={() => onPress(key)} style={styles.item}>
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
             {on && <LinearGradient colors={['#1BD584', '#0FB5C8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.mark} />}
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

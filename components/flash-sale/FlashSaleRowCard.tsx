@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import { FLASH_SALE_RED } from '@/components/flash-sale/SlotTabs';
 import { SLOT_PENDING, SLOT_RUNNING, soldBarWidth, soldShareText, type FlashSaleRow } from '@/utils/flashSale';
@@ -18,7 +19,7 @@ function FlashSaleRowCard({ row, slotStatus, onBuy }: FlashSaleRowCardProps) {
   const pending = slotStatus === SLOT_PENDING;
   return (
     <View style={styles.card} testID={`flash-sale-row-${row.id}`}>
-      <Image source={row.commodityCover ? { uri: row.commodityCover } : undefined} style={styles.cover} />
+      <PlainPicture alt={row.specName} source={row.commodityCover ? { uri: row.commodityCover } : undefined} style={styles.cover} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {row.specName}

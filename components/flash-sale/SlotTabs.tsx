@@ -1,7 +1,9 @@
 import { useInterval } from 'ahooks';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tab } from '@/components/Tabs';
+import { tabListA11y } from '@/components/a11y/controlA11y';
 import { tickSlotTabs, type SlotTab } from '@/utils/flashSale';
 
 export const FLASH_SALE_RED = '#E8232D';
@@ -24,14 +26,13 @@ export default function SlotTabs({ slots, chosenId, onChoose }: SlotTabsProps) {
 
   return (
     <View style={styles.band}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} {...tabListA11y()}>
         {tabs.map((tab) => {
           const chosen = tab.id === chosenId;
           return (
-            <Pressable
+            <Tab
               key={tab.id}
-              accessibilityRole="tab"
-              aria-selected={chosen}
+              selected={chosen}
               testID={`slot-${tab.id}`}
               onPress={() => onChoose(tab)}
               style={styles.slot}
@@ -41,7 +42,7 @@ export default function SlotTabs({ slots, chosenId, onChoose }: SlotTabsProps) {
                 <Text style={[styles.state, chosen && styles.textChosen]}>{tab.time ? `仅剩${tab.time}` : '即将开抢'}</Text>
               </View>
               {chosen ? <View style={styles.diamond} /> : <View style={styles.diamondSpace} />}
-            </Pressable>
+            </Tab>
           );
         })}
       </ScrollView>

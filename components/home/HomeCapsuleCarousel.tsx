@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PlainPicture } from '@/components/Picture';
 import { Carousel } from '@/platform/carousel';
 
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -50,11 +51,12 @@ export default function HomeCapsuleCarousel() {
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`胶囊轮播图${index + 1}`}
               testID={`capsule-${index}`}
               style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
               onPress={() => openLinkTarget(item, myRouter)}
             >
-              <Image source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} />
+              <PlainPicture alt={`胶囊轮播图${index + 1}`} source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} />
             </Pressable>
           )}
         />

@@ -1,7 +1,8 @@
 import { useMemoizedFn } from 'ahooks';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { PlainPicture } from '@/components/Picture';
 import { Carousel, preloadCarousel, type CarouselPanGesture } from '@/platform/carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,8 +87,14 @@ export default function HomeCarousel({ onBackgroundListChange, progress }: HomeC
             onConfigurePanGesture={configurePan}
             progress={progress}
             renderItem={({ item, index }) => (
-              <Pressable onPress={() => openLinkTarget(item, router)} style={styles.card} testID={`home-carousel-slide-${index}`}>
-                <Image resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`轮播图${index + 1}`}
+                onPress={() => openLinkTarget(item, router)}
+                style={styles.card}
+                testID={`home-carousel-slide-${index}`}
+              >
+                <PlainPicture alt={`轮播图${index + 1}`} resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
               </Pressable>
             )}
             style={{ width: slideWidth, height: slideHeight }}

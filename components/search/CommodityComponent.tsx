@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import type { CommodityListItem } from '@/requests/commodityApi';
 
@@ -15,7 +16,7 @@ interface CommodityComponentProps {
 function CommodityComponent({ item, onPress }: CommodityComponentProps) {
   return (
     <Pressable accessibilityRole="button" testID={`commodity-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
-      <Image source={item.cover ? { uri: item.cover } : undefined} style={styles.cover} resizeMode="contain" />
+      <PlainPicture alt={item.name} source={item.cover ? { uri: item.cover } : undefined} style={styles.cover} resizeMode="contain" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name}

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { pressBack } from '@/test/backButton';
@@ -109,7 +109,7 @@ describe('automatic check', () => {
   });
 
   test.each([
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('关闭'))],
+    ['the close icon', () => fireEvent.press(within(screen.getByTestId('dialog-card')).getByLabelText('关闭'))],
     ['the mask', () => fireEvent.press(screen.getByTestId('dialog-mask'))],
     ['the back button', () => void pressBack()],
   ])('closing with %s stores nothing, so the dialog comes again', async (_how, close) => {

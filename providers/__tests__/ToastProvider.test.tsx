@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -113,7 +113,7 @@ describe('confirm dialog', () => {
   test.each([
     { via: 'the confirm button', act: () => fireEvent.press(screen.getByText('确定')), called: 'onConfirm' },
     { via: 'the cancel button', act: () => fireEvent.press(screen.getByText('取消')), called: 'onCancel' },
-    { via: 'the close icon', act: () => fireEvent.press(screen.getByLabelText('关闭')), called: 'onClose' },
+    { via: 'the close icon', act: () => fireEvent.press(within(screen.getByTestId('dialog-card')).getByLabelText('关闭')), called: 'onClose' },
     { via: 'the mask', act: () => fireEvent.press(screen.getByTestId('dialog-mask')), called: 'onClose' },
     { via: 'the back button', act: () => act(() => void pressBack()), called: 'onClose' },
   ])('$via hides the dialog, then calls $called only', ({ act: press, called }) => {

@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tab, TabList } from '@/components/Tabs';
 import { CommodityFilterListView } from '@/components/commodity-list/CommodityFilterListView';
 import type { GridCardStyle } from '@/components/commodity-list/CommodityGridCard';
 import { useCommodityFilterList } from '@/components/commodity-list/useCommodityFilterList';
@@ -18,12 +19,12 @@ export default function AllCommodityListScreen() {
   });
 
   const tabs = (
-    <View style={styles.tabs}>
-      <Pressable accessibilityRole="tab" aria-selected onPress={state.refresh} style={styles.tab}>
+    <TabList style={styles.tabs}>
+      <Tab selected onPress={state.refresh} style={styles.tab}>
         <Text style={styles.tabText}>精品优选</Text>
         <View style={styles.tabMark} />
-      </Pressable>
-    </View>
+      </Tab>
+    </TabList>
   );
 
   return (

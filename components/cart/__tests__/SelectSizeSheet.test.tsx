@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/providers/ToastProvider';
@@ -61,7 +62,10 @@ function open(line: ShoppingCartItem, specs: CommoditySpec[]) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ToastProvider>
-        <SelectSizeSheet currentSelect={line} sizeList={specs.map(withCartMax)} onClose={onClose} onConfirm={onConfirm} />
+        {/* Inside a screen, as in the app: a modal beside the toast's layer would hide the toast from a screen reader. */}
+        <View>
+          <SelectSizeSheet currentSelect={line} sizeList={specs.map(withCartMax)} onClose={onClose} onConfirm={onConfirm} />
+        </View>
       </ToastProvider>
     </SafeAreaProvider>,
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CommoditySpec } from '@/requests/commodityApi';
@@ -79,7 +79,7 @@ describe('SelectSizeModal', () => {
     expect(h.onCheckCoupon).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('size-cover'));
     expect(h.onPreview).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.press(within(screen.getByTestId('size-sheet')).getByRole('button', { name: '关闭' }));
     fireEvent.press(screen.getByTestId('modal-mask'));
     pressBack();
     expect(h.onClose).toHaveBeenCalledTimes(3);

@@ -88,7 +88,7 @@ export default function CartBalanceScreen() {
               <BalanceRow label="备注">
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${line.name} 备注`}
+                  accessibilityLabel={`${line.name} 备注 ${line.remarks === '' ? '请输入' : line.remarks}`}
                   onPress={() => setEditing({ id: line.id, remarks: line.remarks })}
                   style={styles.remark}
                 >
