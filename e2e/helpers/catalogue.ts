@@ -52,7 +52,7 @@ export const chainChips = (page: Page) => page.getByTestId('chain-chip');
 
 /** A tap on the dimmed part below the sheet's panel. */
 export async function tapDimmedArea(page: Page) {
-  const box = await sheet(page).getByLabel('关闭遮罩').boundingBox();
+  const box = await sheet(page).getByRole('button', { name: '关闭', exact: true }).boundingBox();
   if (!box) throw new Error('the sheet has no mask');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height - 30);
 }
