@@ -48,11 +48,12 @@ describe('mute-all', () => {
     await openInfo(tea(role));
     expect(screen.queryByRole('button', { name: '全员禁言' })).toBeNull();
     expect(muteSwitch()).toBeEnabled();
-    await act(async () => fireEvent(muteSwitch(), 'valueChange', true));
-    expect(screen.getByText('确认开启全员禁言吗？开启后只允许管理员发言')).toBeVisible();
+    // Read before the toggle: its confirmation is a modal dialog, which keeps the rows from a screen reader.
     const adminRow = screen.getByRole('button', { name: '群管理员' });
     if (adminRowDisabled) expect(adminRow).toBeDisabled();
     else expect(adminRow).toBeEnabled();
+    await act(async () => fireEvent(muteSwitch(), 'valueChange', true));
+    expect(screen.getByText('确认开启全员禁言吗？开启后只允许管理员发言')).toBeVisible();
   });
 
   test('switching on shows "开启中...", then "已开启"; the switch turns only after the reload', async () => {
