@@ -68,7 +68,7 @@ export default function ShareModal({ path, commodityName, cover, activityName, a
   return (
     <View style={styles.layer} testID="share-modal" {...MODAL_A11Y}>
       <Mask onPress={onClose} style={styles.mask} />
-      <View style={styles.card}>
+      <View style={styles.card} testID="share-card">
         <Pressable accessibilityLabel="关闭" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
           <CloseIcon />
         </Pressable>

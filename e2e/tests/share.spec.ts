@@ -24,7 +24,7 @@ test.describe('share link on the clipboard', () => {
     await expect(popup(page).locator('img')).toHaveAttribute('src', /\/cos\/commodity\/101-cover\.png$/);
     await expect(popup(page)).toHaveCount(1);
 
-    await popup(page).getByLabel('关闭', { exact: true }).click();
+    await popup(page).getByTestId('share-card').getByLabel('关闭', { exact: true }).click();
     await expect(popup(page)).toHaveCount(0);
 
     // A return after the throttle runs the intake again; the same link is not offered twice.
