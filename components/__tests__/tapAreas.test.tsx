@@ -19,7 +19,7 @@ test.each<[string, (card: jest.Mock, inner: jest.Mock) => ReactElement, string, 
     [
       ['radio', '门店自提'],
       ['button', '确认'],
-      ['button', '关闭提货方式'],
+      ['button', '关闭'],
     ],
   ],
   ['a coupon', (card, inner) => <CouponCard coupon={coupon} open={false} onToggle={card} onUse={inner} />, 'coupon-card', [['button', '去使用'], ['button', '立减券']]],
