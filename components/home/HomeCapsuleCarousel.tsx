@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PlainPicture } from '@/components/Picture';
-import { Carousel } from '@/platform/carousel';
 
+import { PlainPicture } from '@/components/Picture';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { Carousel } from '@/platform/carousel';
 import { describeFailure } from '@/requests/httpClient';
 import { getCapsuleCarouselList, type CapsuleCarouselItem } from '@/requests/homeApi';
 import { cosUrl } from '@/utils/cosUtils';

@@ -1,25 +1,26 @@
 import { useMemoizedFn } from 'ahooks';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import { PlainPicture } from '@/components/Picture';
-import { Carousel, preloadCarousel, type CarouselPanGesture } from '@/platform/carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainPicture } from '@/components/Picture';
 import { useMyRouter } from '@/hooks/useMyRouter';
+import { Carousel, preloadCarousel, type CarouselPanGesture } from '@/platform/carousel';
+import type { MotionValue } from '@/platform/motion';
 import { getTopCarouselList, type TopCarouselItem } from '@/requests/homeApi';
 import { errorMessage, logger } from '@/utils/logger';
 import { openLinkTarget } from '@/utils/openLinkTarget';
 
-import { activeIndex } from './carouselProgress';
+import { useActiveIndex } from './carouselProgress';
 import { toSlides } from './homeData';
 import { BACKGROUND_HEIGHT, CAROUSEL_TOP, HEADER_SPACE, SIDE } from './homeLayout';
+import { SlideDot } from './homeMotion';
 
 export interface HomeCarouselProps {
   /** Called with the slides once they have arrived, when there is at least one. */
   onBackgroundListChange?: (list: TopCarouselItem[]) => void;
   /** Written by the carousel: the slide on show, fractional while one moves. */
-  progress: SharedValue<number>;
+  progress: MotionValue;
 }
 
 // Vertical drags that start on the carousel still scroll the page.
@@ -28,16 +29,27 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.config.touchAction = 'pan-y';
 }
 
+// Slides carry no title of their own.
+const slideName = (index: number) => `轮播图${index + 1}`;
+
+const DOT_ON = { width: 22, opacity: 1 };
+const DOT_OFF = { width: 8, opacity: 0.6 };
+
 /** One dot: wide and opaque while its slide is on show. */
-function NavItem({ progress, index, length }: { progress: SharedValue<number>; index: number; length: number }) {
-  const style = useAnimatedStyle(() => {
-    const active = activeIndex(progress.value, length) === index;
-    return {
-      width: withTiming(active ? 22 : 8, { duration: 500 }),
-      opacity: withTiming(active ? 1 : 0.6, { duration: 500 }),
-    };
-  }, [progress, index, length]);
-  return <Animated.View style={[styles.dot, style]} testID={`home-carousel-dot-${index}`} />;
+function NavItem({ progress, index, length }: { progress: MotionValue; index: number; length: number }) {
+  const active = useActiveIndex(length);
+  return (
+    <SlideDot
+      active={active}
+      duration={500}
+      index={index}
+      off={DOT_OFF}
+      on={DOT_ON}
+      progress={progress}
+      style={styles.dot}
+      testID={`home-carousel-dot-${index}`}
+    />
+  );
 }
 
 /** The top carousel: server slides that play by themselves, each opening its link. */
@@ -88,13 +100,13 @@ export default function HomeCarousel({ onBackgroundListChange, progress }: HomeC
             progress={progress}
             renderItem={({ item, index }) => (
               <Pressable
+                accessibilityLabel={slideName(index)}
                 accessibilityRole="button"
-                accessibilityLabel={`轮播图${index + 1}`}
                 onPress={() => openLinkTarget(item, router)}
                 style={styles.card}
                 testID={`home-carousel-slide-${index}`}
               >
-                <PlainPicture alt={`轮播图${index + 1}`} resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
+                <PlainPicture alt={slideName(index)} resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
               </Pressable>
             )}
             style={{ width: slideWidth, height: slideHeight }}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from '@/platform/carousel';
 
+import { Carousel } from '@/platform/carousel';
+import { useMotionValue } from '@/platform/motion';
 import { describeFailure } from '@/requests/httpClient';
 import { getCustomEntryList, type CustomEntry } from '@/requests/homeApi';
 import { cosUrl } from '@/utils/cosUtils';
@@ -23,7 +23,7 @@ function readEntries(payload: unknown): CustomEntry[] {
 export default function HomeCategoryCarousel() {
   const { width: windowWidth } = useWindowDimensions();
   const [pages, setPages] = useState<CustomEntry[][][]>([]);
-  const progress = useSharedValue(0);
+  const progress = useMotionValue(0);
 
   useEffect(() => {
     let live = true;

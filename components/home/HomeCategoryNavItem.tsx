@@ -1,6 +1,9 @@
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useCallback } from 'react';
 
 import { Colors } from '@/constants/Colors';
+import type { MotionValue } from '@/platform/motion';
+
+import { SlideDot } from './homeMotion';
 
 /** The page shown: the carousel's progress rounded, wrapped to the number of pages. */
 export function activePage(progress: number, count: number): number {
@@ -10,13 +13,17 @@ export function activePage(progress: number, count: number): number {
 }
 
 /** One page dot: wide and solid for the page shown, small and faint for the others. */
-export default function NavItem({ progress, index, count }: { progress: SharedValue<number>; index: number; count: number }) {
-  const style = useAnimatedStyle(() => {
-    const active = activePage(progress.value, count) === index;
-    return {
-      width: withTiming(active ? 17 : 6, { duration: 500 }),
-      opacity: withTiming(active ? 1 : 0.3, { duration: 500 }),
-    };
-  });
-  return <Animated.View testID="entry-dot" style={[{ height: 6, borderRadius: 3, backgroundColor: Colors.light.primaryColor }, style]} />;
+export default function NavItem({ progress, index, count }: { progress: MotionValue; index: number; count: number }) {
+  const active = useCallback(
+    (p: number) => {
+      'worklet';
+      return activePage(p, count);
+    },
+    [count],
+  );
+  return <SlideDot active={active} duration={500} index={index} off={OFF} on={ON} progress={progress} style={DOT} testID="entry-dot" />;
 }
+
+const ON = { width: 17, opacity: 1 };
+const OFF = { width: 6, opacity: 0.3 };
+const DOT = { height: 6, borderRadius: 3, backgroundColor: Colors.light.primaryColor };

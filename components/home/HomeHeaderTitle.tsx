@@ -1,21 +1,22 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchIcon from '@/components/icons/SearchIcon';
+import type { MotionValue } from '@/platform/motion';
 
 import { activeIndex, DEFAULT_SEARCH_BUTTON_COLOR, usableColors } from './carouselProgress';
+import { ScrolledFade, SlideColor } from './homeMotion';
 
 export interface HomeHeaderTitleProps {
   /** The "搜索" button's colour for each slide, in slide order. */
   colors?: readonly unknown[];
-  progress: SharedValue<number>;
-  scrollY: SharedValue<number>;
+  progress: MotionValue;
+  scrollY: MotionValue;
 }
 
-const FADE = { duration: 100 };
+const FADE = 100;
 
 /** The search field floating over the top of the home; white as soon as the list is scrolled. */
 export default function HomeHeaderTitle({ colors = [], progress, scrollY }: HomeHeaderTitleProps) {
@@ -23,24 +24,26 @@ export default function HomeHeaderTitle({ colors = [], progress, scrollY }: Home
   const insets = useSafeAreaInsets();
   const palette = useMemo(() => usableColors(colors), [colors]);
 
-  const backdrop = useAnimatedStyle(() => ({ opacity: withTiming(scrollY.value > 0 ? 1 : 0, FADE) }), [scrollY]);
-  const button = useAnimatedStyle(() => {
-    const i = activeIndex(progress.value, palette.length);
-    const color = i >= 0 && palette[i] !== '' ? palette[i] : DEFAULT_SEARCH_BUTTON_COLOR;
-    return { backgroundColor: withTiming(color, FADE) };
-  }, [progress, palette]);
+  const buttonColor = useCallback(
+    (p: number) => {
+      'worklet';
+      const i = activeIndex(p, palette.length);
+      return i >= 0 && palette[i] !== '' ? palette[i] : DEFAULT_SEARCH_BUTTON_COLOR;
+    },
+    [palette],
+  );
 
   return (
     <View pointerEvents="box-none" style={[styles.header, { paddingTop: insets.top + 44 }]} testID="home-header">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.white, backdrop]} testID="home-header-backdrop" />
+      <ScrolledFade duration={FADE} scrollY={scrollY} style={[StyleSheet.absoluteFill, styles.white]} testID="home-header-backdrop" />
       <Pressable accessibilityRole="button" onPress={() => router.navigate('/search-page')} style={styles.field} testID="home-search">
         <SearchIcon />
         <Text numberOfLines={1} style={styles.placeholder}>
           高端白酒礼品
         </Text>
-        <Animated.View style={[styles.button, button]} testID="home-search-button">
+        <SlideColor color={buttonColor} duration={FADE} progress={progress} style={styles.button} testID="home-search-button">
           <Text style={styles.buttonText}>搜索</Text>
-        </Animated.View>
+        </SlideColor>
       </Pressable>
     </View>
   );

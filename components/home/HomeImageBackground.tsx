@@ -1,29 +1,30 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import type { MotionValue } from '@/platform/motion';
 import type { TopCarouselItem } from '@/requests/homeApi';
 
-import { activeIndex } from './carouselProgress';
+import { useActiveIndex } from './carouselProgress';
 import { BACKGROUND_HEIGHT } from './homeLayout';
+import { SlidePicture } from './homeMotion';
 
 export interface HomeImageBackgroundProps {
   list: readonly TopCarouselItem[];
-  progress: SharedValue<number>;
+  progress: MotionValue;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One slide's picture, faded in while its slide is on show. */
-function AnimatedImageItem({ uri, index, length, progress, width }: { uri: string; index: number; length: number; progress: SharedValue<number>; width: number }) {
-  const fade = useAnimatedStyle(
-    () => ({ opacity: withTiming(activeIndex(progress.value, length) === index ? 1 : 0, { duration: 300 }) }),
-    [progress, index, length],
-  );
+function AnimatedImageItem({ uri, index, length, progress, width }: { uri: string; index: number; length: number; progress: MotionValue; width: number }) {
+  const active = useActiveIndex(length);
   return (
-    <Animated.Image
-      resizeMode="cover"
-      source={{ uri }}
-      style={[styles.picture, { width, height: BACKGROUND_HEIGHT }, fade]}
+    <SlidePicture
+      active={active}
+      duration={300}
+      index={index}
+      progress={progress}
+      style={[styles.picture, { width, height: BACKGROUND_HEIGHT }]}
       testID={`home-background-${index}`}
+      uri={uri}
     />
   );
 }

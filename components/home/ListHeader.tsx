@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MotionValue } from '@/platform/motion';
 import type { CommodityListItem } from '@/requests/commodityApi';
 import type { FlashSaleCommodity } from '@/requests/flashSaleApi';
 import type { TopCarouselItem } from '@/requests/homeApi';
@@ -31,7 +31,7 @@ export interface ListHeaderProps {
   /** Gets the search-button colour of each slide, in slide order. */
   onColorsChange: (colors: (string | null | undefined)[]) => void;
   /** The carousel's progress, shared with the background and the search header. */
-  progress: SharedValue<number>;
+  progress: MotionValue;
 }
 
 function RecommendHeader() {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { processColor } from 'react-native';
 
 export const DEFAULT_SEARCH_BUTTON_COLOR = '#FD5E08';
@@ -12,6 +13,17 @@ export function activeIndex(progress: number, count: number): number {
   const i = Math.round(progress) % count;
   // `+ 0` turns -0 into 0.
   return i < 0 ? i + count : i + 0;
+}
+
+/** `activeIndex` for a number of slides, as the stable worklet the animated pieces call. */
+export function useActiveIndex(count: number): (progress: number) => number {
+  return useCallback(
+    (progress: number) => {
+      'worklet';
+      return activeIndex(progress, count);
+    },
+    [count],
+  );
 }
 
 /** The button colour of each slide, '' where the slide gives none or one we cannot draw. */

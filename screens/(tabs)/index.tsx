@@ -3,7 +3,6 @@ import { useInfiniteScroll, useMemoizedFn } from 'ahooks';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import HomeHeaderTitle from '@/components/home/HomeHeaderTitle';
 import ListColumnItem from '@/components/home/ListColumnItem';
@@ -13,6 +12,7 @@ import { isSplashDue, pairRows, toCommodityCards, toFlashSaleList, type Recommen
 import { SECTIONS_OFF, toSectionConfig, type SectionConfig } from '@/components/home/sectionConfig';
 import { useDataTrack, type TrackQuery } from '@/hooks/useDataTrack';
 import { getUniqueDeviceId } from '@/platform/device';
+import { useMotionValue } from '@/platform/motion';
 import { preloadRoute } from '@/platform/routeChunks';
 import type { CommodityListItem } from '@/requests/commodityApi';
 import { getSplashScreenTime } from '@/requests/customerApi';
@@ -63,8 +63,8 @@ export default function HomeScreen() {
   const [groupBuyList, setGroupBuyList] = useState<CommodityListItem[]>([]);
   const [presaleList, setPresaleList] = useState<CommodityListItem[]>([]);
   const [colors, setColors] = useState<(string | null | undefined)[]>([]);
-  const progress = useSharedValue(0);
-  const scrollY = useSharedValue(0);
+  const progress = useMotionValue(0);
+  const scrollY = useMotionValue(0);
   const [splash, setSplash] = useState({ shown: false, image: '', link: '' });
   const [sectionsAsked, setSectionsAsked] = useState(false);
 
@@ -175,7 +175,7 @@ export default function HomeScreen() {
 
   const handleScroll = useMemoizedFn((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    scrollY.value = y;
+    scrollY.set(y);
     dispatch(setHomeScrollY(y));
   });
 
