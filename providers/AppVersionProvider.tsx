@@ -7,7 +7,7 @@ import DialogBox from '@/components/DialogBox';
 import { appVersion } from '@/constants/appConstants';
 import { useLoading } from '@/providers/LoadingProvider';
 import { getAndroidAppLatestVersion } from '@/requests/appVersionApi';
-import { isNewerVersion, isVersion, parseVersionRecord, shouldOfferAutomatically } from '@/utils/appVersion';
+import { loadVersionRules } from '@/utils/loadVersionRules';
 import { errorMessage, logger } from '@/utils/logger';
 import { getStorageItemAsync, setStorageItemAsync, STORAGE_KEYS } from '@/utils/secureStorage';
 
@@ -64,9 +64,9 @@ export function ignoreVersion(version: string): void {
   );
 }
 
-async function latestVersionText(): Promise<string> {
-  const response = await getAndroidAppLatestVersion();
-  return parseVersionRecord(response.data?.data)?.version ?? '';
+async function latestVersion() {
+  const [response, rules] = await Promise.all([getAndroidAppLatestVersion(), loadVersionRules()]);
+  return { latest: rules.parseVersionRecord(response.data?.data)?.version ?? '', rules };
 }
 
 export function AppVersionProvider({ children }: { children: ReactNode }) {
@@ -76,10 +76,10 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
 
   const autoCheckAppVersion = useMemoizedFn(async () => {
     try {
-      const latest = await latestVersionText();
-      if (!isNewerVersion(latest, appVersion)) return;
+      const { latest, rules } = await latestVersion();
+      if (!rules.isNewerVersion(latest, appVersion)) return;
       const ignored = await getStorageItemAsync(appVersionKey);
-      if (shouldOfferAutomatically(latest, ignored)) setDialog(updateDialog(latest));
+      if (rules.shouldOfferAutomatically(latest, ignored)) setDialog(updateDialog(latest));
     } catch (error) {
       logger.warn('version', `automatic check failed: ${errorMessage(error)}`);
     }
@@ -88,9 +88,9 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
   const manualCheckAppVersion = useMemoizedFn(async () => {
     loading();
     try {
-      const latest = await latestVersionText();
-      if (!isVersion(latest)) return;
-      setDialog(isNewerVersion(latest, appVersion) ? updateDialog(latest) : latestDialog);
+      const { latest, rules } = await latestVersion();
+      if (!rules.isVersion(latest)) return;
+      setDialog(rules.isNewerVersion(latest, appVersion) ? updateDialog(latest) : latestDialog);
     } catch (error) {
       logger.warn('version', `check failed: ${errorMessage(error)}`);
     } finally {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
 
 type MaybeTime = string | number | null | undefined;
 
@@ -25,18 +24,6 @@ export const formatDate = (time: MaybeTime): string => format(time, 'YYYY-MM');
 export function formatDataTimeBySecond(seconds: number): string {
   const d = dayjs(seconds * 1000);
   return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
-}
-
-/** first − second, exact, rounded half away from zero to two places: "6.54", "0.1", "-1.5", "3". */
-export function getDifference(first: number | string, second: number | string): string {
-  try {
-    const difference = new Decimal(first).minus(second);
-    if (!difference.isFinite()) return '';
-    return difference.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
-  } catch {
-    // Not a number at all: show nothing rather than break the screen.
-    return '';
-  }
 }
 
 const HASH_SHAPE = /^(.{2})\w+(.{24})$/;

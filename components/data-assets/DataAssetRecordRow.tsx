@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
-import { getDifference } from '@/utils/commonUtils';
+import { getDifference } from '@/utils/decimalMoney';
 
 import type { DataAssetRow } from './recordTabs';
 

@@ -1,4 +1,4 @@
-import { getDifference } from '@/utils/commonUtils';
+import { getDifference } from '@/utils/decimalMoney';
 
 /** Too few data assets for the activation this payment needs (equal is enough). */
 export const isShortfall = (held: number, quota: number) => held < quota;

@@ -50,7 +50,9 @@ test('the home draws from the runtime and the entry; then, idle, it fetches the 
   await expect(page.locator('[data-testid^="home-recommend-card-"]').first()).toBeVisible();
   expect(chunks.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
   await expect.poll(() => chunks).toContain('[id]');
-  expect(new Set(chunks)).toEqual(new Set(['__expo-metro-runtime', 'index', '__common', '[id]']));
+  // When idle: the shared chunk, the detail, and the start's version check with its rules.
+  await expect.poll(() => chunks).toContain('versionRules');
+  expect(new Set(chunks)).toEqual(new Set(['__expo-metro-runtime', 'index', '__common', '[id]', 'versionRules']));
 });
 
 test('the first route visit loads the chunk the routes share with its own', async ({ page, start }) => {

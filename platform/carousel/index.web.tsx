@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { useMotionValue } from '@/platform/motion';
+import { whenIdle } from '@/platform/routeChunks';
 
 export type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -13,10 +14,7 @@ type Library = typeof import('react-native-reanimated-carousel');
 let loading: Promise<Library> | null = null;
 
 function loadWhenIdle(): Promise<Library> {
-  loading ??= new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 300);
-  })
+  loading ??= whenIdle()
     .then(() => import('react-native-reanimated-carousel'))
     .catch((error: unknown) => {
       loading = null;

@@ -45,6 +45,14 @@ if (loadBundle) {
   };
 }
 
+/** Resolves once the page is idle (at the latest after `timeout` ms). */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 300);
+  });
+}
+
 const preloaded = new Set<() => Promise<unknown>>();
 
 /**

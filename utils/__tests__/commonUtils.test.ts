@@ -3,9 +3,9 @@ import {
   formatDataTimeBySecond,
   formatDate,
   formatDateTime,
-  getDifference,
   parseUrlAndQuery,
 } from '@/utils/commonUtils';
+import { getDifference } from '@/utils/decimalMoney';
 
 // The tests run in Asia/Shanghai, eight hours ahead of UTC.
 describe('date texts', () => {

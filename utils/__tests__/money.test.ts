@@ -1,4 +1,5 @@
-import { checkWithdrawalAmount, formatFenPlain, formatFen, withdrawalFee, yuanToFen } from '@/utils/money';
+import { checkWithdrawalAmount, withdrawalFee, yuanToFen } from '@/utils/decimalMoney';
+import { formatFenPlain, formatFen } from '@/utils/money';
 
 describe('a typed withdrawal', () => {
   test.each([

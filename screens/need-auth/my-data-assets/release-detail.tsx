@@ -10,9 +10,8 @@ import VerticalDashedLine from '@/components/data-assets/VerticalDashedLine';
 import Price from '@/components/Price';
 import { useRouteText } from '@/hooks/useRouteText';
 import { getDataAssetActivityReleaseRecordDetail } from '@/requests/dataAssetApi';
-import { getDifference } from '@/utils/commonUtils';
+import { getDifference, yuanToFen } from '@/utils/decimalMoney';
 import { errorMessage, logger } from '@/utils/logger';
-import { yuanToFen } from '@/utils/money';
 
 const ROW_HEIGHT = 60;
 const NOTE_HEIGHT = 25;

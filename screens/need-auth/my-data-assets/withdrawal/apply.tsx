@@ -21,7 +21,7 @@ import { setIsUpdate } from '@/store/updateSlice';
 import { cosUrl } from '@/utils/cosUtils';
 import { errorHandler, serverMessage } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
-import { checkWithdrawalAmount, readDecimalText, withdrawalFee, yuanToFen } from '@/utils/money';
+import { checkWithdrawalAmount, readDecimalText, withdrawalFee, yuanToFen } from '@/utils/decimalMoney';
 
 const TIPS = [
   '我们在工作日9:00至17:30处理您的提现申请',

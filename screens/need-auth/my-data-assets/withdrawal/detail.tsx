@@ -11,7 +11,7 @@ import Price from '@/components/Price';
 import { useRouteText } from '@/hooks/useRouteText';
 import { getWithdrawalApplyDetail, type WithdrawalApply } from '@/requests/dataAssetApi';
 import { errorMessage, logger } from '@/utils/logger';
-import { withdrawalFee } from '@/utils/money';
+import { withdrawalFee } from '@/utils/decimalMoney';
 
 const EMPTY_WITHDRAWAL: WithdrawalApply = {
   id: 0,

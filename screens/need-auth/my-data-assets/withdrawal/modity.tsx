@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
-import { withdrawalFee } from '@/utils/money';
+import { withdrawalFee } from '@/utils/decimalMoney';
 
 const FIELDS: { field: PayeeField; label: string }[] = [
   { field: 'bankAccount', label: '银行卡号' },
