@@ -1,9 +1,10 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
-import { Image, Platform, type ImageProps } from 'react-native';
+import { Platform } from 'react-native';
 
 import { pictureA11y, type PictureAlt } from '@/components/a11y/controlA11y';
+import type { A11yKeys } from '@/components/PlainPicture';
 
-type A11yKeys = 'alt' | 'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'aria-label' | 'aria-hidden' | 'role';
+export { PlainPicture, type PlainPictureProps } from '@/components/PlainPicture';
 
 export type PictureProps = Omit<ExpoImageProps, A11yKeys> & {
   /** What a screen reader says (the commodity's or slide's name, "头像"), or `null` for an ornament. */
@@ -19,11 +20,4 @@ export default function Picture({ alt, ...rest }: PictureProps) {
   // On the web the alt lands on the <img>; a role on expo-image's wrapper would be an unnamed image.
   const props = Platform.OS === 'web' && alt !== null ? { accessibilityLabel: alt } : a11y;
   return <ExpoImage {...rest} {...props} />;
-}
-
-export type PlainPictureProps = Omit<ImageProps, A11yKeys> & { alt: PictureAlt };
-
-/** React Native's own image (background-image on the web) with the same rule as `Picture`. */
-export function PlainPicture({ alt, ...rest }: PlainPictureProps) {
-  return <Image {...rest} {...pictureA11y(alt)} />;
 }

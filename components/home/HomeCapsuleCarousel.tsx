@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { Carousel } from '@/platform/carousel';
 import { describeFailure } from '@/requests/httpClient';

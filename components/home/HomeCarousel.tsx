@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { Carousel, preloadCarousel, type CarouselPanGesture } from '@/platform/carousel';
 import type { MotionValue } from '@/platform/motion';

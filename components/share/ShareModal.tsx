@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Mask from '@/components/Mask';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { MODAL_A11Y } from '@/components/a11y/controlA11y';
 import CloseIcon from '@/components/icons/CloseIcon';
 import { Colors } from '@/constants/Colors';
