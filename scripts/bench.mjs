@@ -2,13 +2,18 @@
 // test: it prints medians and ratios. Both web exports are served by the fake back end on
 // loopback and opened in headless chromium at the phone viewport, consent already given.
 //
+// It also exports both for Android (Hermes bytecode) and sets the phone bundles' bytes side by
+// side, and sums the web entry chunk by package from its source map.
+//
 //   npm run bench            (BENCH_RUNS=9 for more runs; CHROMIUM_PATH as for the e2e tests;
 //                             BENCH_APP_DIR=<export> measures that web export instead of building one)
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { startupScripts } from './entry-budget.mjs';
+import { entryPackages, formatTable } from './entry-packages.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -19,6 +24,10 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : path.join(root, 'dist', 'bench-app');
 const BARE_DIR = path.join(root, 'dist', 'bench-bare');
+const ANDROID_APP_DIR = path.join(root, 'dist', 'bench-android-app');
+const ANDROID_BARE_DIR = path.join(root, 'dist', 'bench-android-bare');
+const BARE_APP = path.join(root, 'bench/bare-app');
+const EXPO = path.join(root, 'node_modules/expo/bin/cli');
 const CONSENT = 'TAMSEL_SHOP_APP_TOKEN_IS_FIRST_OPEN';
 const CARD = '[data-testid^="home-recommend-card-"]';
 const LIST = '[data-testid="home-list"]';
@@ -218,9 +227,22 @@ async function detailVisits(browser, url) {
   return { first, second };
 }
 
+/** Bytes of the Hermes bytecode an Android export holds. */
+function androidBytes(dir) {
+  const js = path.join(dir, '_expo/static/js/android');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+    .reduce((n, f) => n + statSync(path.join(js, f)).size, 0);
+}
+
 // --- build both, serve both, measure ---
-if (!process.env.BENCH_APP_DIR) step('web export of the app', 'node', ['scripts/export-web.mjs', APP_DIR]);
-step('web export of the bare app', 'node', [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'], path.join(root, 'bench/bare-app'));
+// Source maps only for the table of the entry by package; the page never fetches them.
+if (!process.env.BENCH_APP_DIR) step('web export of the app', 'node', ['scripts/export-web.mjs', APP_DIR, '--source-maps']);
+step('web export of the bare app', 'node', [EXPO, 'export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear', '--source-maps'], BARE_APP);
+step('Android export of the app', 'node', [EXPO, 'export', '--platform', 'android', '--output-dir', ANDROID_APP_DIR, '--clear']);
+step('Android export of the bare app', 'node', [EXPO, 'export', '--platform', 'android', '--output-dir', ANDROID_BARE_DIR, '--clear'], BARE_APP);
+const phoneApp = androidBytes(ANDROID_APP_DIR);
+const phoneBare = androidBytes(ANDROID_BARE_DIR);
 
 const app = createFakeBackend({ staticDir: APP_DIR });
 const bare = createFakeBackend({ staticDir: BARE_DIR });
@@ -257,6 +279,8 @@ try {
   const yes = (b) => (b ? 'yes' : 'no');
   const scripts = startupScripts(APP_DIR);
   const entry = scripts[scripts.length - 1];
+  const bareScripts = startupScripts(BARE_DIR);
+  const bareEntry = bareScripts[bareScripts.length - 1];
   const firstVisit = median(visits.map((v) => v.first));
   const secondVisit = median(visits.map((v) => v.second));
   const rows = [
@@ -269,6 +293,8 @@ try {
     ['first card against the floor', `${(card / floor).toFixed(2)}×`, `≤ 1.5×: ${yes(card / floor <= 1.5)}`],
     ['JavaScript loaded (app / bare)', `${kb(appJs)} / ${kb(bareJs)}`, `${(appJs / bareJs).toFixed(2)}×`],
     ['entry chunk (bytes on disk; start-up scripts in all)', `${kb(entry.bytes)}; ${kb(scripts.reduce((n, x) => n + x.bytes, 0))}`, path.basename(entry.src)],
+    ['entry chunk against the bare app\'s', `${kb(entry.bytes)} / ${kb(bareEntry.bytes)}`, `${(entry.bytes / bareEntry.bytes).toFixed(2)}× (≤ 1.5×: ${yes(entry.bytes / bareEntry.bytes <= 1.5)})`],
+    ['phone bundle, Android Hermes bytecode (app / bare)', `${kb(phoneApp)} / ${kb(phoneBare)}`, `${(phoneApp / phoneBare).toFixed(2)}×`],
     ['detail from a home card, first visit / second visit', `${ms(firstVisit)} / ${ms(secondVisit)}`, `${(firstVisit / secondVisit).toFixed(2)}× (≤ 1.3×: ${yes(firstVisit / secondVisit <= 1.3)})`],
     ['requests before the first card (all / API)', `${median(appRuns.map((r) => r.requestsBefore))} / ${median(appRuns.map((r) => r.apiBefore))}`, ''],
     [
@@ -285,6 +311,11 @@ try {
   for (const [a, b, c] of rows) console.log(`| ${a} | ${b} | ${c} |`);
   console.log(`\nper run: card ${appRuns.map((r) => r.cardPaint.toFixed(0)).join(', ')} ms; bare paint ${bareRuns.map((r) => r.fcp.toFixed(0)).join(', ')} ms`);
   console.log(`detail visits (first/second): ${visits.map((v) => `${v.first.toFixed(0)}/${v.second.toFixed(0)}`).join(', ')} ms`);
+  // What the entry carries, by package: the next reader sees what holds it.
+  const packages = entryPackages(APP_DIR);
+  const barePackages = entryPackages(BARE_DIR);
+  console.log(`\nentry by package (app): ${packages ? formatTable(packages.table, 25) : 'no source map (BENCH_APP_DIR exported without --source-maps)'}`);
+  if (barePackages) console.log(`entry by package (bare app): ${formatTable(barePackages.table, 10)}`);
 } finally {
   await browser.close();
   await app.close();

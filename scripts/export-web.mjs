@@ -5,6 +5,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const out = process.argv[2] ?? 'dist-e2e';
+// Further arguments go to `expo export` (the bench adds --source-maps).
+const extra = process.argv.slice(3);
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -25,7 +27,7 @@ const env = {
   // The scripted IM client in place of the vendor's (metro.config.js).
   VELMORA_FAKE_IM: '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...extra], {
   env,
   stdio: 'inherit',
 });
