@@ -1,8 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { useToast } from '@/providers/ToastProvider';
@@ -93,7 +94,7 @@ export default function CheckCodeScreen({ member }: { member: keyof typeof membe
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: design.title, ...(design.centred ? { headerTitleAlign: 'center', headerBackTitle: '返回' } : {}) }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {design.logo && <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />}
+        {design.logo && <PlainPicture alt="logo" source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />}
         <Text style={styles.title}>请输入验证码</Text>
         <Text style={styles.sent}>已发送至{masked}</Text>
         <CodeCells code={code} onChange={setCode} />

@@ -1,8 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { useRouteText } from '@/hooks/useRouteText';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -117,7 +118,7 @@ export default function PasswordScreen({ member }: { member: keyof typeof member
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {design.intro && (
             <>
-              <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+              <PlainPicture alt="logo" source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
               <Text style={styles.tip}>
                 设置密码后，可使用账号+密码进行登录。跳过该步骤后，在登录后可前往<Text style={styles.bold}>我的&gt;账户设置</Text>中进行设置
               </Text>

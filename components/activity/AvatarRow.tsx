@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PlainPicture } from '@/components/PlainPicture';
 
 import type { InviteSlot } from './activityRules';
 
@@ -28,19 +30,17 @@ export default function AvatarRow({ own, slots, more }: Props) {
     <View style={styles.row} testID="avatar-row">
       {circles.map((c, i) => (
         // Each circle lies over the one to its right.
-        <Image
+        <PlainPicture
           key={c.key}
+          alt={c.alt}
           source={c.source}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={c.alt}
           style={[styles.circle, i > 0 && styles.overlap, { zIndex: circles.length - i }]}
           testID={c.testID}
         />
       ))}
       {more > 0 ? (
         <View style={[styles.circle, styles.overlap]} testID="avatar-more">
-          <Image source={moreUser} style={styles.circle} />
+          <PlainPicture alt={null} source={moreUser} style={styles.circle} />
           <Text style={styles.moreText}>+{more}</Text>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import type { QuickQuestion } from '@/requests/customerApi';
 
 import { bubbleStyles } from './bubbleStyles';
@@ -16,7 +17,7 @@ interface Props {
 export default function WelcomeBlock({ questions, locked, onQuickSend, onHumanService }: Props) {
   return (
     <View style={styles.block} testID="ai-welcome">
-      <Image source={require('@/assets/images/tamsel-bot.png')} style={styles.bot} />
+      <PlainPicture alt={null} source={require('@/assets/images/tamsel-bot.png')} style={styles.bot} />
       <Text style={styles.big}>你好</Text>
       <Text style={styles.big}>我是TamselOrvaneAI</Text>
       <Text style={styles.intro}>我会热心解答你的每一个问题。让我们开启愉快的对话之旅吧！</Text>

@@ -1,11 +1,11 @@
 import { useMemoizedFn } from 'ahooks';
-import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DialogBox from '@/components/DialogBox';
 import OrderCommodityCard from '@/components/OrderCommodityCard';
+import Picture from '@/components/Picture';
 import Price from '@/components/Price';
 import { publicAsset } from '@/constants/config';
 import { orderStatusText, payTypeText } from '@/constants/orderConstants';
@@ -356,8 +356,7 @@ function ChainCard({ order, family }: { order: ShownOrder; family: OrderFamily }
   if (family.detail.transactionHash && order.transactionHash) rows.push(['交易哈希', order.transactionHash]);
   return (
     <View style={styles.chainCard} testID="chain-card">
-      {/* The card's backdrop says nothing of its own. */}
-      <Image source={{ uri: publicAsset(family.detail.chainCard) }} style={StyleSheet.absoluteFill} contentFit="fill" accessible={false} accessibilityLabel="" aria-hidden />
+      <Picture alt={null} source={{ uri: publicAsset(family.detail.chainCard) }} style={StyleSheet.absoluteFill} contentFit="fill" />
       {rows.map(([label, hash]) => (
         <View key={label} style={styles.chainRow} testID="chain-row">
           <Text style={styles.chainLabel}>{label}</Text>

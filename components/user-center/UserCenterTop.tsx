@@ -1,11 +1,12 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import AppText from '@/components/AppText';
 import { useWithdrawalCheck } from '@/components/data-assets/useWithdrawalCheck';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { getMyDataAssetStatistics } from '@/requests/dataAssetApi';
 import { describeFailure } from '@/requests/httpClient';
@@ -61,7 +62,8 @@ export default function UserCenterTop() {
       {nickname ? (
         <View style={styles.profile}>
           <Pressable accessibilityRole="button" accessibilityLabel="账户设置" onPress={onAccountManager}>
-            <Image
+            <PlainPicture
+              alt="头像"
               source={avatar ? { uri: cosUrl(avatar) } : require('@/assets/user/default-avatar.png')}
               style={styles.avatar}
               testID="user-avatar"
@@ -76,7 +78,7 @@ export default function UserCenterTop() {
         </View>
       ) : (
         <Pressable accessibilityRole="button" onPress={() => router.navigate('/login')} style={styles.profile}>
-          <Image source={require('@/assets/images/empty-avatar-activiry.png')} style={styles.avatar} />
+          <PlainPicture alt={null} source={require('@/assets/images/empty-avatar-activiry.png')} style={styles.avatar} />
           <AppText style={styles.nickname}>点击登录/注册</AppText>
         </Pressable>
       )}

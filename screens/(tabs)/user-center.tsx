@@ -1,8 +1,9 @@
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { PlainPicture } from '@/components/PlainPicture';
 import { ServiceIcon, type ServiceDrawing } from '@/components/user-center/ServiceIcon';
 import { initialShortcuts, waitPayCount, withCount, type CountedKind, type OrderShortcut } from '@/components/user-center/userCenterData';
 import UserCenterTop from '@/components/user-center/UserCenterTop';
@@ -102,7 +103,7 @@ export default function UserCenterScreen() {
             <Pressable key={item.kind} accessibilityRole="button" onPress={() => guarded.push(ORDER_ROUTES[item.kind])} style={styles.entry}>
               <AppText style={styles.label}>{item.label}</AppText>
               <View>
-                <Image source={item.picture} style={styles.picture} />
+                <PlainPicture alt={null} source={item.picture} style={styles.picture} />
                 {item.count !== 0 && (
                   <View style={styles.badge} testID={`badge-${item.label}`}>
                     <AppText style={styles.badgeText}>{String(item.count)}</AppText>
@@ -119,7 +120,7 @@ export default function UserCenterScreen() {
             <Pressable key={entry.label} accessibilityRole="button" onPress={entry.onPress} style={styles.entry}>
               <AppText style={styles.label}>{entry.label}</AppText>
               <View>
-                <Image source={entry.picture} style={styles.picture} />
+                <PlainPicture alt={null} source={entry.picture} style={styles.picture} />
                 {entry.pill ? (
                   <View style={styles.pillBox} testID="member-pill">
                     {entry.pill}

@@ -1,6 +1,6 @@
 import { Stack, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAppleAuthorizationError, serverMessageOr } from '@/components/account/accountTexts';
@@ -16,6 +16,7 @@ import { useCaptchaStep } from '@/components/account/useCaptchaStep';
 import { wechatAuthCode } from '@/components/account/wechatAuthCode';
 import DialogBox from '@/components/DialogBox';
 import WeChatIcon from '@/components/icons/WeChatIcon';
+import { PlainPicture } from '@/components/PlainPicture';
 import { APPLE_CANCELED, appleSignIn } from '@/platform/appleAuth';
 import { useOneAtATime, useOneAtATimeFlag } from '@/hooks/useOneAtATime';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -154,7 +155,7 @@ export default function LoginScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '登录', headerTitleAlign: 'center', headerBackTitle: '返回' }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+        <PlainPicture alt="logo" source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
         {mode === 'vercode' ? (
           <>
             <FormField label="手机号" required placeholder="手机号" keyboardType="phone-pad" value={codeTelephone} onChangeText={setCodeTelephone} />

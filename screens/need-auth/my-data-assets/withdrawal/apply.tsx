@@ -2,12 +2,13 @@ import { useMemoizedFn } from 'ahooks';
 import { isAxiosError } from 'axios';
 import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CustomModal from '@/components/CustomModal';
 import PayeeCards, { cardStyle, InfoRow } from '@/components/data-assets/PayeeCards';
 import CloseIcon from '@/components/icons/CloseIcon';
 import { EMPTY_PAYEE } from '@/components/payee/payeeForm';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useOneAtATimeFlag } from '@/hooks/useOneAtATime';
@@ -135,7 +136,7 @@ export default function WithdrawalApplyScreen() {
           accessibilityState={{ disabled: submitting }}
           testID="withdrawal-submit"
         >
-          <Image source={submitPicture} style={styles.submitPicture} />
+          <PlainPicture alt={null} source={submitPicture} style={styles.submitPicture} />
         </Pressable>
         <View style={[cardStyle, styles.tips]}>
           <Text style={styles.tipsTitle}>提现提示</Text>
@@ -155,7 +156,7 @@ export default function WithdrawalApplyScreen() {
                 {' 提现申请已提交系统'}
               </Text>
               <Pressable onPress={onCheckApplyDetail} accessibilityRole="button" accessibilityLabel="查看提现详情" style={styles.modalButton}>
-                <Image source={checkPicture} style={styles.modalButtonPicture} />
+                <PlainPicture alt={null} source={checkPicture} style={styles.modalButtonPicture} />
               </Pressable>
             </ImageBackground>
             <Pressable onPress={() => setSuccess(false)} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10}>

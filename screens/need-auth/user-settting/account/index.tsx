@@ -1,6 +1,6 @@
 import { Stack, useRouter, type Href } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountRowValues } from '@/components/account/accountRows';
@@ -9,6 +9,7 @@ import CustomModal from '@/components/CustomModal';
 import DialogBox from '@/components/DialogBox';
 import CloseIcon from '@/components/icons/CloseIcon';
 import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { appleSignIn } from '@/platform/appleAuth';
 import { pickPhoto } from '@/platform/photoLibrary';
@@ -173,7 +174,8 @@ export default function AccountSettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Row label="头像" onPress={onChangeAvatar}>
-            <Image
+            <PlainPicture
+              alt={null}
               source={user.avatar ? { uri: cosUrl(user.avatar) } : require('@/assets/user/default-avatar.png')}
               style={styles.avatar}
               testID="account-avatar"

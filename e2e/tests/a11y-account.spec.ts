@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, USER_TOKEN } from '../fixtures';
+import { pickRegion } from '../helpers/address';
+import { expectNoAxeViolations } from '../helpers/axe';
+import { ORDERS_NOW } from '../helpers/orders';
+import { header } from '../helpers/tabs';
+
+interface Screen {
+  name: string;
+  path: string;
+  guest?: boolean;
+  /** Waits for what the screen draws once loaded, and opens what should be checked too. */
+  ready: (page: Page) => Promise<unknown>;
+}
+
+const shown = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+const SCREENS: Screen[] = [
+  { name: 'login', path: '/login', guest: true, ready: (page) => expect(header(page, '登录')).toBeVisible() },
+  {
+    name: 'password login',
+    path: '/login',
+    guest: true,
+    ready: async (page) => {
+      await press(page, '密码登录');
+      await expect(page.getByLabel('密码', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'login, agreement dialog',
+    path: '/login',
+    guest: true,
+    ready: async (page) => {
+      await page.getByLabel('手机号').fill('13800000001');
+      await press(page, '获取验证码');
+      await expect(page.getByText('请阅读并同意')).toBeVisible();
+    },
+  },
+  { name: 'login code entry', path: '/login/check-code?telephone=13800000001', guest: true, ready: (page) => expect(page.getByLabel('验证码', { exact: true })).toBeAttached() },
+  { name: 'user centre as a guest', path: '/user-center', guest: true, ready: (page) => shown(page, '点击登录/注册') },
+  { name: 'user centre with badges', path: '/user-center', ready: (page) => expect(page.getByTestId('badge-商品订单')).toBeVisible() },
+  { name: 'account settings', path: '/need-auth/user-settting/account', ready: (page) => expect(page.getByTestId('row-昵称')).toHaveText('小明') },
+  {
+    name: 'account settings, gender sheet',
+    path: '/need-auth/user-settting/account',
+    ready: async (page) => {
+      await page.getByRole('button', { name: '性别' }).click();
+      await shown(page, '修改性别');
+    },
+  },
+  { name: 'address form, new', path: '/need-auth/user-settting/address/create', ready: (page) => expect(header(page, '新增收货地址')).toBeVisible() },
+  { name: 'address form, edit', path: '/need-auth/user-settting/address/501', ready: (page) => expect(page.getByLabel('收货人', { exact: true })).not.toHaveValue('') },
+  {
+    name: 'address form, area sheet',
+    path: '/need-auth/user-settting/address/create',
+    ready: async (page) => {
+      await page.getByRole('button', { name: /^地区 / }).click();
+      await expect(page.getByTestId('area-sheet')).toBeVisible();
+    },
+  },
+  { name: 'commodity order list', path: '/need-auth/commodity-order/list', ready: (page) => expect(page.getByTestId('order-row-1001')).toBeVisible() },
+  {
+    name: 'commodity order list, unpaid with ticks',
+    path: '/need-auth/commodity-order/list?type=WAIT_PAY',
+    ready: (page) => expect(page.getByRole('checkbox').first()).toBeVisible(),
+  },
+  { name: 'group-buy order list', path: '/need-auth/group-buy-order/list', ready: (page) => expect(page.getByTestId('order-row-2001')).toBeVisible() },
+  { name: 'presale order list', path: '/need-auth/presale-order/list', ready: (page) => expect(page.getByTestId('order-row-3001')).toBeVisible() },
+  {
+    name: 'commodity order detail, unpaid',
+    path: '/need-auth/commodity-order/1001',
+    ready: async (page) => {
+      await shown(page, '待付款');
+      await page.getByTestId('discount-toggle').click();
+      await expect(page.getByTestId('discount-breakdown')).toBeVisible();
+    },
+  },
+  {
+    name: 'commodity order detail, more menu',
+    path: '/need-auth/commodity-order/1005',
+    ready: async (page) => {
+      await press(page, '查看更多');
+      await expect(page.getByTestId('more-menu')).toBeVisible();
+    },
+  },
+  { name: 'commodity order detail with its chain record', path: '/need-auth/commodity-order/1014', ready: (page) => expect(page.getByTestId('chain-card')).toBeVisible() },
+  { name: 'group-buy order detail', path: '/need-auth/group-buy-order/2001', ready: (page) => expect(page.getByText(/^订单编号/)).toBeVisible() },
+  { name: 'presale order detail', path: '/need-auth/presale-order/3001', ready: (page) => expect(page.getByText(/^订单编号/)).toBeVisible() },
+  {
+    name: 'after-sale application',
+    path: '/need-auth/commodity-order/apply-after-sales?orderId=1005',
+    ready: (page) => expect(page.getByRole('radio', { name: '退货退款', exact: true })).toBeVisible(),
+  },
+  { name: 'points centre with its notice', path: '/need-auth/integral-center', ready: (page) => expect(page.getByTestId('flow-5001')).toBeVisible() },
+  {
+    name: 'points centre, change type sheet',
+    path: '/need-auth/integral-center',
+    ready: async (page) => {
+      await page.getByTestId('dialog-card').getByRole('button', { name: '关闭', exact: true }).click();
+      await page.getByTestId('status-filter').click();
+      await expect(page.getByTestId('option-sheet')).toBeVisible();
+    },
+  },
+  { name: 'my data assets', path: '/need-auth/my-data-assets', ready: (page) => expect(page.getByRole('tab', { name: '提现记录' })).toBeVisible() },
+  {
+    name: 'my data assets, month picker',
+    path: '/need-auth/my-data-assets',
+    ready: async (page) => {
+      await page.getByText('全部时间').click();
+      await expect(page.locator('input[type="month"]')).toBeVisible();
+    },
+  },
+  { name: 'withdrawal', path: '/need-auth/my-data-assets/withdrawal/apply', ready: (page) => expect(page.getByTestId('info-开户行')).toContainText('中国工商银行') },
+  {
+    name: 'withdrawal, submitted',
+    path: '/need-auth/my-data-assets/withdrawal/apply',
+    ready: async (page) => {
+      await page.getByLabel('提现金额', { exact: true }).fill('100');
+      await page.getByTestId('withdrawal-submit').click();
+      await expect(page.getByTestId('withdrawal-success')).toBeVisible();
+      // The spinner's layer fades out after the answer; what stays is the success card.
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+    },
+  },
+  { name: 'message tab', path: '/message', ready: (page) => expect(page.getByTestId('notify-item').first()).toBeVisible() },
+  {
+    name: 'message tab, group chats',
+    path: '/message',
+    ready: async (page) => {
+      await page.getByRole('tab', { name: /^群聊/ }).click();
+      await expect(page.getByTestId('conversation-row').first()).toBeVisible();
+    },
+  },
+  { name: 'AI assistant', path: '/need-auth/tamsel-ai', ready: (page) => shown(page, '下滑查看历史对话') },
+  {
+    name: 'AI assistant, more actions',
+    path: '/need-auth/tamsel-ai',
+    ready: async (page) => {
+      await press(page, '更多操作');
+      await expect(page.getByRole('button', { name: '举报' })).toBeVisible();
+    },
+  },
+  { name: 'activity', path: '/need-auth/activity?id=9', ready: (page) => shown(page, '参与记录') },
+];
+
+test.describe('account screens read by a screen reader', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, start }) => {
+      // The orders' countdowns run against the time their fixtures were written for.
+      await page.clock.setFixedTime(ORDERS_NOW);
+      await start(screen.guest ? { path: screen.path } : { token: USER_TOKEN, path: screen.path });
+      await screen.ready(page);
+      await expectNoAxeViolations(page, screen.name);
+    });
+  }
+});
+
+test.describe('what a control tells a screen reader', () => {
+  test('the user centre reads an order shortcut with its badge', async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/user-center' });
+    const count = await page.getByTestId('badge-商品订单').textContent();
+    await expect(page.getByRole('button', { name: `商品订单 ${count}`, exact: true })).toBeVisible();
+  });
+
+  test('the region field reads the region picked', async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/need-auth/user-settting/address/create' });
+    await expect(page.getByRole('button', { name: '地区 请选择', exact: true })).toBeVisible();
+    await pickRegion(page, '河北省', '石家庄市', '长安区');
+    await expect(page.getByRole('button', { name: '地区 河北省石家庄市长安区', exact: true })).toBeVisible();
+  });
+
+  test('the account rows read their values', async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/need-auth/user-settting/account' });
+    await expect(page.getByRole('button', { name: '昵称 小明', exact: true })).toBeVisible();
+  });
+
+  test('a record tab says it is selected; the status sheet checks the chosen status', async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/need-auth/my-data-assets' });
+    const exercises = page.getByRole('tab', { name: '行权记录', exact: true });
+    await expect(exercises).toHaveAttribute('aria-selected', 'false');
+    await exercises.click();
+    await expect(exercises).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('status-filter').click();
+    await page.getByRole('radio', { name: '释放中', exact: true }).click();
+    await page.getByTestId('status-filter').click();
+    await expect(page.getByRole('radiogroup', { name: '行权状态' }).getByRole('radio', { checked: true })).toHaveText('释放中');
+  });
+});
