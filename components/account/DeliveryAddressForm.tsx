@@ -126,11 +126,13 @@ export default function DeliveryAddressForm({ title, addressId }: DeliveryAddres
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: recognising }}
+              aria-busy={recognising}
               disabled={recognising}
               onPress={onIdentifyPress}
               style={[styles.identify, recognising && styles.disabled]}
             >
-              {recognising && <ActivityIndicator color="#fff" size="small" />}
+              {/* The button itself says it is busy; the spinner inside it adds nothing to hear. */}
+              {recognising && <ActivityIndicator aria-hidden color="#fff" size="small" />}
               <Text style={styles.identifyText}>粘贴并识别</Text>
             </Pressable>
           </View>

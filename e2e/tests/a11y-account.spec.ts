@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, USER_TOKEN } from '../fixtures';
+import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
 import { pickRegion } from '../helpers/address';
 import { expectNoAxeViolations } from '../helpers/axe';
 import { ORDERS_NOW } from '../helpers/orders';
@@ -10,6 +10,8 @@ interface Screen {
   name: string;
   path: string;
   guest?: boolean;
+  /** Sets the fake back end up before the screen opens. */
+  arrange?: (backend: Backend) => Promise<unknown>;
   /** Waits for what the screen draws once loaded, and opens what should be checked too. */
   ready: (page: Page) => Promise<unknown>;
 }
@@ -52,6 +54,16 @@ const SCREENS: Screen[] = [
   },
   { name: 'address form, new', path: '/need-auth/user-settting/address/create', ready: (page) => expect(header(page, '新增收货地址')).toBeVisible() },
   { name: 'address form, edit', path: '/need-auth/user-settting/address/501', ready: (page) => expect(page.getByLabel('收货人', { exact: true })).not.toHaveValue('') },
+  {
+    name: 'address form, recognising',
+    path: '/need-auth/user-settting/address/create',
+    arrange: (backend) => backend.delay({ method: 'POST', path: '/app/commodity-order/address/resolution', ms: 5000 }),
+    ready: async (page) => {
+      await page.getByLabel('粘贴文本', { exact: true }).fill('李四 13911112222 河北省石家庄市长安区中山东路1号');
+      await press(page, '粘贴并识别');
+      await expect(page.getByRole('button', { name: '粘贴并识别', exact: true })).toHaveAttribute('aria-busy', 'true');
+    },
+  },
   {
     name: 'address form, area sheet',
     path: '/need-auth/user-settting/address/create',
@@ -147,7 +159,8 @@ const SCREENS: Screen[] = [
 
 test.describe('account screens read by a screen reader', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async ({ page, start }) => {
+    test(screen.name, async ({ page, start, backend }) => {
+      await screen.arrange?.(backend);
       // The orders' countdowns run against the time their fixtures were written for.
       await page.clock.setFixedTime(ORDERS_NOW);
       await start(screen.guest ? { path: screen.path } : { token: USER_TOKEN, path: screen.path });
