@@ -6,9 +6,9 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// Today's entry plus a margin; raise it only with a reason in the commit.
+// The entry after its last trimming (1,710 KB) plus 5 %; raise it only with a reason in the commit.
 export const BUDGETS = {
-  entry: 2_400 * 1024,
+  entry: 1_796 * 1024,
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
