@@ -49,7 +49,7 @@ async function open() {
   await act(async () => undefined);
   return result;
 }
-const press = (name: string, role: 'button' | 'radio' = 'button') => act(async () => void fireEvent.press(screen.getByRole(role, { name })));
+const press = (name: string | RegExp, role: 'button' | 'radio' = 'button') => act(async () => void fireEvent.press(screen.getByRole(role, { name })));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,17 +63,17 @@ test('a pick written without this screen\'s press is left in the slice and not t
   await act(async () => router.push('/elsewhere'));
   await act(async () => router.back());
   expect(store.getState().address.selectAddress.cityCode).toBe('320100');
-  expect(screen.getByRole('button', { name: '上门地址' })).toHaveTextContent('请选择');
+  expect(screen.getByRole('button', { name: '上门地址 请选择' })).toHaveTextContent('请选择');
 });
 
 test('after "上门地址" the pick fills the card, empties the slice, and a booking posts the nine fields once', async () => {
   const { store } = await open();
-  await press('上门地址');
+  await press(/^上门地址 /);
   await press('选这个地址');
-  expect(screen.getByRole('button', { name: '上门地址' })).toHaveTextContent('江苏省南京市玄武区中山路2号');
+  expect(screen.getByRole('button', { name: '上门地址 江苏省南京市玄武区中山路2号' })).toHaveTextContent('江苏省南京市玄武区中山路2号');
   expect(store.getState().address.selectAddress.cityCode).toBe('');
 
-  await press('上门时间');
+  await press(/^上门时间 /);
   const tomorrow = screen.getAllByRole('radio')[1];
   await act(async () => void fireEvent.press(tomorrow));
   await press('9:00-11:00', 'radio');

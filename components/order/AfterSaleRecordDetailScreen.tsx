@@ -192,6 +192,9 @@ export default function AfterSaleRecordDetailScreen({ family }: { family: OrderF
   const actions = footerActions(record.status);
   const hint = statusHint(record, countdown);
   const a = pickupAddress;
+  // Each booking field is read with what it shows, like "上门时间 请选择".
+  const timeShown = chosen ? chosen.text : '请选择';
+  const addressShown = a.area ? `${a.province}${a.city}${a.area}${a.detail}` : '请选择';
 
   return (
     <View style={styles.screen}>
@@ -218,13 +221,13 @@ export default function AfterSaleRecordDetailScreen({ family }: { family: OrderF
           <Card testID="pickup-booking">
             <Row label="退货方式" value="上门取件" />
             <Row label="上门时间">
-              <Pressable accessibilityRole="button" accessibilityLabel="上门时间" onPress={onPickTime}>
-                <Text style={chosen ? styles.value : styles.placeholder}>{chosen ? chosen.text : '请选择'}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={`上门时间 ${timeShown}`} onPress={onPickTime}>
+                <Text style={chosen ? styles.value : styles.placeholder}>{timeShown}</Text>
               </Pressable>
             </Row>
             <Row label="上门地址">
-              <Pressable accessibilityRole="button" accessibilityLabel="上门地址" onPress={onSelectPickupAddress} style={styles.valueBox}>
-                <Text style={a.area ? styles.value : styles.placeholder}>{a.area ? `${a.province}${a.city}${a.area}${a.detail}` : '请选择'}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={`上门地址 ${addressShown}`} onPress={onSelectPickupAddress} style={styles.valueBox}>
+                <Text style={a.area ? styles.value : styles.placeholder}>{addressShown}</Text>
               </Pressable>
             </Row>
           </Card>

@@ -105,6 +105,7 @@ const SCREENS: Screen[] = [
     path: '/need-auth/commodity-order/apply-after-sales?orderId=1005',
     ready: (page) => expect(page.getByRole('radio', { name: '退货退款', exact: true })).toBeVisible(),
   },
+  { name: 'after-sale record with its pick-up booking', path: '/need-auth/commodity-order/after-sale-records/106', ready: (page) => expect(page.getByTestId('pickup-booking')).toBeVisible() },
   { name: 'points centre with its notice', path: '/need-auth/integral-center', ready: (page) => expect(page.getByTestId('flow-5001')).toBeVisible() },
   {
     name: 'points centre, change type sheet',

@@ -8,6 +8,8 @@ const detail = (id: number, prefix = 'commodity-order') => `/need-auth/${prefix}
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const footer = (page: Page) => page.getByTestId('after-sale-footer');
 const status = (page: Page) => page.getByTestId('after-sale-status');
+/** A booking field, named by its label and what it shows. */
+const bookingField = (page: Page, label: '上门时间' | '上门地址') => page.getByRole('button', { name: new RegExp(`^${label} `) });
 
 // Commodity records 101–115 (order 1007) go through the statuses: 106 WAIT_BUYER with 72 hours
 // from ORDERS_NOW − 10 min, 107 WAIT_BUYER without a period, 108 booked WAIT_VISIT_PICK_UP,
@@ -29,18 +31,19 @@ test.describe('after-sale record detail', () => {
     await expect(page.getByText('请选择上门时间', { exact: true })).toBeVisible();
     await expect(page.getByText('请选择上门地址', { exact: true })).toHaveCount(0);
 
-    await button(page, '上门时间').click();
+    await expect(bookingField(page, '上门时间')).toHaveAccessibleName('上门时间 请选择');
+    await bookingField(page, '上门时间').click();
     await page.getByRole('radio', { name: '2027-03-02' }).click();
     await page.getByRole('radio', { name: '9:00-11:00' }).click();
     await button(page, '确定').click();
-    await expect(button(page, '上门时间')).toHaveText('2027-03-02 9:00-11:00');
+    await expect(bookingField(page, '上门时间')).toHaveAccessibleName('上门时间 2027-03-02 9:00-11:00');
     await button(page, '预约上门').click();
     await expect(page.getByText('请选择上门地址', { exact: true })).toBeVisible();
 
-    await button(page, '上门地址').click();
+    await bookingField(page, '上门地址').click();
     await expectRoute(page, '/need-auth/commodity/select-address');
     await page.getByRole('button', { name: '小明妈妈 13800000002' }).click();
-    await expect(button(page, '上门地址')).toHaveText('北京市北京市东城区东直门1号');
+    await expect(bookingField(page, '上门地址')).toHaveAccessibleName('上门地址 北京市北京市东城区东直门1号');
     await button(page, '预约上门').click();
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect(status(page)).toContainText('待上门取件');
