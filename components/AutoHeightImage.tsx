@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import { errorMessage, logger } from '@/utils/logger';
 
 export interface AutoHeightImageProps {
   source: { uri: string };
   width: number;
+  /** What a screen reader says for it. */
+  alt: string;
 }
 
 /** A picture drawn `width` wide and as high as its aspect ratio asks; 0 high until its size is known. */
-export default function AutoHeightImage({ source, width }: AutoHeightImageProps) {
+export default function AutoHeightImage({ source, width, alt }: AutoHeightImageProps) {
   const uri = source?.uri ?? '';
   const key = `${width}|${uri}`;
   // The height belongs to one picture at one width; any change hides it until measured again.
@@ -31,5 +34,5 @@ export default function AutoHeightImage({ source, width }: AutoHeightImageProps)
     };
   }, [uri, width]);
 
-  return <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID="auto-height-image" />;
+  return <PlainPicture alt={alt} source={{ uri }} style={{ width, height }} resizeMode="contain" testID="auto-height-image" />;
 }

@@ -25,7 +25,7 @@ export default function Avatar({ uri, size = 40, fallback = 'default', onPress, 
   const address = cosUrl(uri);
   const picture = (
     <PlainPicture
-      alt={onPress ? null : label}
+      alt={onPress ? '' : label}
       source={address ? { uri: address } : EMPTY_AVATARS[fallback]}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#f2f2f2' }}
     />

@@ -17,7 +17,8 @@ export type PictureProps = Omit<ExpoImageProps, A11yKeys> & {
  */
 export default function Picture({ alt, ...rest }: PictureProps) {
   const a11y = pictureA11y(alt);
-  // On the web the alt lands on the <img>; a role on expo-image's wrapper would be an unnamed image.
+  // On the web the alt lands on the <img> (empty inside a named control); a role on expo-image's
+  // wrapper would be an unnamed image.
   const props = Platform.OS === 'web' && alt !== null ? { accessibilityLabel: alt } : a11y;
   return <ExpoImage {...rest} {...props} />;
 }

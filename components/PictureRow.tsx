@@ -23,7 +23,7 @@ export default function PictureRow({ pictures, onOpen, onRemove, onAdd, testID =
         <View key={`${uri}-${i}`} style={styles.cell}>
           {onOpen ? (
             <Pressable accessibilityRole="button" accessibilityLabel={`查看图片${i + 1}`} onPress={() => onOpen(i)}>
-              <PlainPicture alt={`图片${i + 1}`} source={{ uri }} style={styles.picture} testID={testID} />
+              <PlainPicture alt="" source={{ uri }} style={styles.picture} testID={testID} />
             </Pressable>
           ) : (
             <PlainPicture alt={`图片${i + 1}`} source={{ uri }} style={styles.picture} testID={testID} />

@@ -32,7 +32,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
       <Modal visible={state.isLoading} transparent animationType="fade" onRequestClose={noop}>
         <View style={styles.layer}>
           <View style={styles.box} testID="loading">
-            <ActivityIndicator color="#fff" size={30} />
+            <ActivityIndicator accessibilityLabel={state.title || '加载中'} color="#fff" size={30} />
             <Text style={styles.caption}>{state.title}</Text>
           </View>
         </View>

@@ -75,6 +75,20 @@ describe('pictures', () => {
     expect(screen.queryByTestId('ornament')).toBeNull();
     expect(screen.getByTestId('ornament', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  test.each([
+    ['Picture', Picture],
+    ['PlainPicture', PlainPicture],
+  ])('a %s inside a named control adds no second name', (_name, Component) => {
+    render(
+      <Control role="button" label="图片1" onPress={jest.fn()}>
+        <Component alt="" source={{ uri: 'https://cdn.test/slide.png' }} testID="slide" />
+      </Control>,
+    );
+    expect(screen.getAllByLabelText('图片1')).toHaveLength(1);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('slide')).toBeTruthy();
+  });
 });
 
 describe('overlays', () => {

@@ -128,7 +128,7 @@ describe('AutoHeightImage', () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => {
       answer = ok;
     }) as typeof Image.getSize);
-    render(<AutoHeightImage source={{ uri: 'https://cdn.example/long.jpg' }} width={345} />);
+    render(<AutoHeightImage alt="详情图" source={{ uri: 'https://cdn.example/long.jpg' }} width={345} />);
     expect(screen.getByTestId('auto-height-image')).toHaveStyle({ width: 345, height: 0 });
     act(() => answer(1000, 2000));
     expect(screen.getByTestId('auto-height-image')).toHaveStyle({ width: 345, height: 690 });
@@ -138,7 +138,7 @@ describe('AutoHeightImage', () => {
   test('a failed size query leaves it 0 high', () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_u: string, _ok: unknown, fail: (e: unknown) => void) =>
       fail(new Error('404'))) as typeof Image.getSize);
-    render(<AutoHeightImage source={{ uri: 'https://cdn.example/gone.jpg' }} width={345} />);
+    render(<AutoHeightImage alt="详情图" source={{ uri: 'https://cdn.example/gone.jpg' }} width={345} />);
     expect(screen.getByTestId('auto-height-image')).toHaveStyle({ height: 0 });
     getSize.mockRestore();
   });

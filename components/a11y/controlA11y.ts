@@ -41,7 +41,10 @@ export function controlA11y(control: ControlA11y): ControlA11yProps {
   };
 }
 
-/** A picture's text for a screen reader, or `null` for an ornament, which is hidden from it. */
+/**
+ * A picture's text for a screen reader; `''` for one inside a control whose label already names
+ * it (the control is read as one element); `null` for an ornament, which is hidden from it.
+ */
 export type PictureAlt = string | null;
 
 /**
@@ -49,6 +52,7 @@ export type PictureAlt = string | null;
  * out of the accessibility tree on both platforms (and its web `<img>` gets an empty alt).
  */
 export function pictureA11y(alt: PictureAlt) {
+  if (alt === '') return {};
   if (alt === null) {
     return {
       accessible: false,

@@ -112,7 +112,7 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => props.onOpenCommodity(item)}>
               <View style={styles.coverBox}>
-                {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.cover} contentFit="cover" /> : null}
+                {item.cover ? <Picture alt="" source={{ uri: item.cover }} style={styles.cover} contentFit="cover" /> : null}
                 {item.isSellOut ? (
                   <View style={styles.stamp} testID="sell-out-stamp">
                     <SellOutStamp />

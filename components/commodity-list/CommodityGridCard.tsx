@@ -28,8 +28,11 @@ function CommodityGridCard({ item, look, onOpen }: Props) {
   return (
     <View style={[styles.card, { height: look.height }]} testID={`commodity-${item.id}`}>
       {/* Only the picture opens the detail. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onOpen(item.id)} style={styles.pictureBox}>
-        {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.picture} contentFit="contain" /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.isDirectSale === true ? `${item.name} 直营` : item.name}
+        onPress={() => onOpen(item.id)} style={styles.pictureBox}>
+        {item.cover ? <Picture alt="" source={{ uri: item.cover }} style={styles.picture} contentFit="contain" /> : null}
         {item.isDirectSale === true && <DirectSaleBadge />}
       </Pressable>
       <View style={styles.body}>

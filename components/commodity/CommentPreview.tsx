@@ -46,7 +46,7 @@ export function CommentBody({ comment, onPicturePress }: { comment: CommodityCom
         <View style={styles.pictures}>
           {pictures.map((uri, i) => (
             <Pressable key={`${i}-${uri}`} accessibilityRole="button" accessibilityLabel={`评价图片${i + 1}`} onPress={() => onPicturePress(i)}>
-              <Picture alt={`评价图片${i + 1}`} source={{ uri }} style={styles.thumb} contentFit="cover" />
+              <Picture alt="" source={{ uri }} style={styles.thumb} contentFit="cover" />
             </Pressable>
           ))}
         </View>

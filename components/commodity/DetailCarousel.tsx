@@ -73,7 +73,7 @@ export default function DetailCarousel({ items, index, onIndexChange, onImagePre
             <VideoComponent uri={item.url} width={width} height={CAROUSEL_HEIGHT} />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel={`图片${i + 1}`} onPress={() => onImagePress(i)}>
-              <Picture alt={`图片${i + 1}`} source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
+              <Picture alt="" source={{ uri: item.url }} contentFit="contain" style={{ width, height: CAROUSEL_HEIGHT }} />
             </Pressable>
           )
         }

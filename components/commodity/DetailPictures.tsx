@@ -8,7 +8,7 @@ export default function DetailPictures({ pictures }: { pictures: string[] }) {
   return (
     <View style={styles.section}>
       {pictures.map((uri, i) => (
-        <AutoHeightImage key={`${i}-${uri}`} source={{ uri }} width={width - 30} />
+        <AutoHeightImage key={`${i}-${uri}`} alt={`商品详情图${i + 1}`} source={{ uri }} width={width - 30} />
       ))}
     </View>
   );

@@ -71,7 +71,7 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
             <View style={styles.preview}>
               {cover && onPreview ? (
                 <Pressable accessibilityRole="button" accessibilityLabel="查看规格图片" testID="size-cover" onPress={onPreview}>
-                  <Picture alt={name} source={{ uri: cover }} style={styles.cover} contentFit="cover" />
+                  <Picture alt="" source={{ uri: cover }} style={styles.cover} contentFit="cover" />
                 </Pressable>
               ) : cover ? (
                 <Picture alt={name} source={{ uri: cover }} style={styles.cover} contentFit="cover" testID="size-cover" />

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { PlainPicture } from '@/components/Picture';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import type { CustomEntry } from '@/requests/homeApi';
 
@@ -24,7 +25,7 @@ export default function MenuItem({ data, size }: { data: CustomEntry; size: numb
   return (
     <View style={[styles.item, { width: size }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={data.name} testID={`entry-${data.id}`} onPress={onPress}>
-        <Image source={{ uri: data.icon }} style={{ width: size, height: size }} />
+        <PlainPicture alt="" source={{ uri: data.icon }} style={{ width: size, height: size }} />
       </Pressable>
       <AppText numberOfLines={1} style={styles.label}>
         {data.name}

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import CustomPrice from '@/components/CustomPrice';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import CardCartIcon from '@/components/icons/CardCartIcon';
 import type { CommodityListItem } from '@/requests/commodityApi';
@@ -36,7 +37,7 @@ export default function HomeGroupBuy({ list }: { list: CommodityListItem[] }) {
               style={styles.row}
               onPress={() => router.navigate({ pathname: '/group-buy/[id]', params: { id: String(item.id) } })}
             >
-              <Image source={{ uri: item.cover }} style={styles.cover} />
+              <PlainPicture alt={item.name ?? ''} source={{ uri: item.cover }} style={styles.cover} />
               <View style={styles.info}>
                 <View>
                   <LinearGradient colors={['#A66BFF', '#7B3FF2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppText from '@/components/AppText';
 import CustomPrice from '@/components/CustomPrice';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import type { FlashSaleCommodity } from '@/requests/flashSaleApi';
 
@@ -42,7 +43,7 @@ export default function HomeSeckill({ list }: { list: FlashSaleCommodity[] }) {
       />
       <View style={styles.body}>
         <View style={styles.featured}>
-          <Image source={{ uri: featured.commodityCover }} style={styles.cover} />
+          <PlainPicture alt={featured.commodityName ?? ''} source={{ uri: featured.commodityCover }} style={styles.cover} />
           <View style={styles.featuredInfo}>
             <AppText numberOfLines={2} style={styles.name}>
               {featured.commodityName ?? ''}
@@ -71,9 +72,9 @@ export default function HomeSeckill({ list }: { list: FlashSaleCommodity[] }) {
               {rowWidth > 0
                 ? others.map((item) => (
                     <View key={item.id} style={[styles.item, { width: itemWidth }]} testID="seckill-item">
-                      <Image source={{ uri: item.commodityCover }} style={{ width: itemWidth, height: itemWidth, borderRadius: 6 }} />
+                      <PlainPicture alt={item.commodityName ?? ''} source={{ uri: item.commodityCover }} style={{ width: itemWidth, height: itemWidth, borderRadius: 6 }} />
                       <View style={styles.itemPrice}>
-                        <Image source={require('@/assets/home/seckill-price-bg.png')} style={styles.itemBadge} />
+                        <PlainPicture alt={null} source={require('@/assets/home/seckill-price-bg.png')} style={styles.itemBadge} />
                         <CustomPrice value={item.seckillPrice} color={RED} symbolSize={10} integerSize={14} decimalSize={10} />
                       </View>
                       <Price value={item.price} style={styles.itemStruck} />

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import type { CommodityListItem } from '@/requests/commodityApi';
 
@@ -18,11 +19,12 @@ function RecommendCard({ item, width }: { item: CommodityListItem; width: number
 
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => router.navigate({ pathname: '/commodity/[id]', params: { id: String(item.id) } })}
       style={[styles.card, { width }]}
       testID={`home-recommend-card-${item.id}`}
     >
-      <Image resizeMode="cover" source={{ uri: item.cover }} style={{ width, height: width }} />
+      <PlainPicture alt={item.name} resizeMode="cover" source={{ uri: item.cover }} style={{ width, height: width }} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.name}>
           {item.name}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
 import { expectNoAxeViolations } from '../helpers/axe';
-import { card } from '../helpers/catalogue';
+import { card, openSheet, sheet as filterSheet } from '../helpers/catalogue';
 import { buyNow, seedOrder, submit, unpaidOrder } from '../helpers/checkout';
 import { barButton, expectRoute, sheetButton } from '../helpers/commodity';
 import { expectHome } from '../helpers/home';
@@ -24,6 +24,16 @@ const cartLine = (id: number, name: string) => ({
   status: 0,
   integralV2: 0,
 });
+
+/** Two unpaid commodity orders the merged payment pays together. */
+async function seedTwoOrders(backend: Backend) {
+  const orders = JSON.parse(JSON.stringify(require('../fake-backend/fixtures/orders.json'))) as { commodity: unknown[] };
+  orders.commodity.push(
+    unpaidOrder(9101, { name: '护手霜', specificationsName: '标准装', price: 300, number: 2 }, 600),
+    unpaidOrder(9102, { name: '新茶', specificationsName: '罐装', price: 350, number: 1 }, 350),
+  );
+  await backend.fixture('orders', orders);
+}
 
 async function openCart(start: (o: { token: string; path: string }) => Promise<Page>, backend: Backend) {
   await backend.fixture('shoppingCart', { 1001: [cartLine(501, '山茶花护手霜'), cartLine(502, '龙井新茶')] });
@@ -67,6 +77,11 @@ test.describe('storefront screens meet the screen-reader rules', () => {
   test('cart', async ({ start, backend }) => {
     const page = await openCart(start, backend);
     await expectNoAxeViolations(page, 'cart');
+    await page.getByTestId('cart-line-501').getByRole('button', { name: '规格 标准装 50ml' }).click();
+    await expect(page.getByTestId('size-sheet')).toBeVisible();
+    // The spinner over the option load fades out first.
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expectNoAxeViolations(page, "cart line's option sheet");
   });
 
   test('commodity confirmation', async ({ start }) => {
@@ -96,6 +111,9 @@ test.describe('storefront screens meet the screen-reader rules', () => {
       await expectRoute(page, balance);
       await expect(submit(page)).toBeVisible();
       await expectNoAxeViolations(page, `${kind} confirmation`);
+      await submit(page).click();
+      await expect(page.getByTestId('pay-amount')).toBeVisible();
+      await expectNoAxeViolations(page, `${kind} payment`);
     });
   }
 
@@ -107,5 +125,53 @@ test.describe('storefront screens meet the screen-reader rules', () => {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await expect(page.getByText('活动协议')).toBeVisible();
     await expectNoAxeViolations(page, 'payment agreement');
+  });
+
+  test('merged cart payment and its activation notice', async ({ start, backend }) => {
+    await seedTwoOrders(backend);
+    const page = await start({ token: USER_TOKEN, path: `/need-auth/shopping-cart-balance/payment?orders=${encodeURIComponent('[9101,9102]')}` });
+    await expect(page.getByTestId('pay-amount')).toHaveText('￥9.50');
+    await expectNoAxeViolations(page, 'merged payment');
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByText('元的数据资产')).toBeVisible();
+    await expectNoAxeViolations(page, 'activation notice');
+  });
+
+  for (const [screen, path, shown] of [
+    ['group-buy detail', '/group-buy/201', '立即购买'],
+    ['presale detail', '/presale/301', '立即购买'],
+  ] as const) {
+    test(`${screen} and its option sheet`, async ({ start }) => {
+      const page = await start({ token: USER_TOKEN, path });
+      await expect(barButton(page, shown)).toBeVisible();
+      await expectNoAxeViolations(page, screen);
+      await barButton(page, shown).click();
+      await expect(sheetButton(page, shown)).toBeVisible();
+      await expectNoAxeViolations(page, `${screen} option sheet`);
+    });
+  }
+
+  for (const [screen, path, ready] of [
+    ['comments', '/commodity/comment?id=101', '全部'],
+    ['flash-sale slots', '/flash-sale/list', null],
+    ['group-buy list', '/group-buy/list', null],
+    ['presale list', '/presale/list', null],
+  ] as const) {
+    test(screen, async ({ start }) => {
+      const page = await start({ path });
+      if (ready) await expect(page.getByRole('tab', { name: ready })).toBeVisible();
+      else await expect(page.locator('[data-testid^="commodity-"], [data-testid^="flash-sale-row-"]').first()).toBeVisible();
+      await expectNoAxeViolations(page, screen);
+    });
+  }
+
+  test('all-commodity list and its filter sheet', async ({ start }) => {
+    const page = await start({ path: '/commodity-list/all-commodity-list' });
+    await expect(page.locator('[data-testid^="commodity-"]').first()).toBeVisible();
+    await expectNoAxeViolations(page, 'all-commodity list');
+    await openSheet(page);
+    await expect(filterSheet(page)).toBeVisible();
+    await expectNoAxeViolations(page, 'filter sheet');
   });
 });
