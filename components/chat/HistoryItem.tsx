@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import MessageBubble from '@/components/chat/MessageBubble';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { ChatTypes } from '@/platform/im';
@@ -26,7 +27,7 @@ function Element({ element, onPreview }: { element: ChatHistoryElement; onPrevie
       const address = typeof url === 'string' ? url : '';
       return (
         <Pressable onPress={() => onPreview([address])} accessibilityRole="button" accessibilityLabel="图片">
-          <Image source={address ? { uri: address } : undefined} style={styles.picture} />
+          <PlainPicture alt="" source={address ? { uri: address } : undefined} style={styles.picture} />
         </Pressable>
       );
     }
@@ -34,7 +35,7 @@ function Element({ element, onPreview }: { element: ChatHistoryElement; onPrevie
       const cover = typeof content.Desc === 'string' ? content.Desc : '';
       return (
         <Pressable onPress={() => content.Data === 'link' && openChatLink(content.Ext, router)} accessibilityRole="link" accessibilityLabel="链接">
-          <Image source={cover ? { uri: cover } : undefined} style={styles.picture} />
+          <PlainPicture alt="" source={cover ? { uri: cover } : undefined} style={styles.picture} />
         </Pressable>
       );
     }

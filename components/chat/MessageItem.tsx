@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import MessageBubble from '@/components/chat/MessageBubble';
 import { tipPieces } from '@/components/chat/tipText';
 import { useMyRouter } from '@/hooks/useMyRouter';
@@ -53,7 +54,7 @@ function Content({ message, onPreview }: Pick<MessageItemProps, 'message' | 'onP
     case ChatTypes.MSG_IMAGE:
       return (
         <Pressable onPress={() => onPreview([picture])} accessibilityRole="button" accessibilityLabel="图片">
-          <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
+          <PlainPicture alt="" source={picture ? { uri: picture } : undefined} style={styles.picture} />
         </Pressable>
       );
     case ChatTypes.MSG_CUSTOM: {
@@ -63,7 +64,7 @@ function Content({ message, onPreview }: Pick<MessageItemProps, 'message' | 'onP
       };
       return (
         <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel="链接">
-          <Image source={cover ? { uri: cover } : undefined} style={styles.picture} />
+          <PlainPicture alt="" source={cover ? { uri: cover } : undefined} style={styles.picture} />
         </Pressable>
       );
     }

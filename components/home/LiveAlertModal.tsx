@@ -1,7 +1,10 @@
 import { useMemoizedFn } from 'ahooks';
 import { useIsFocused, useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Mask from '@/components/Mask';
+import { PlainPicture } from '@/components/Picture';
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
 import { LOGIN_PATH } from '@/constants/routeTable';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';
 import { selectIsGuest, useMyRouter } from '@/hooks/useMyRouter';
@@ -48,11 +51,11 @@ export default function LiveAlertModal({ liveDialogImage, liveDialogLink, onClos
   };
 
   return (
-    <View style={styles.layer} testID="live-alert">
-      <Pressable accessibilityLabel="关闭广告" onPress={onClose} style={styles.mask} testID="live-alert-mask" />
+    <View style={styles.layer} testID="live-alert" {...MODAL_A11Y}>
+      <Mask onPress={onClose} style={styles.mask} testID="live-alert-mask" />
       <View pointerEvents="box-none" style={styles.content}>
-        <Pressable accessibilityLabel="广告" onPress={openAd} testID="live-alert-image">
-          <Image resizeMode="contain" source={{ uri: liveDialogImage }} style={styles.picture} />
+        <Pressable accessibilityRole="button" accessibilityLabel="广告" onPress={openAd} testID="live-alert-image">
+          <PlainPicture alt="" resizeMode="contain" source={{ uri: liveDialogImage }} style={styles.picture} />
         </Pressable>
         <Pressable accessibilityLabel="关闭" accessibilityRole="button" onPress={onClose} style={styles.close} testID="live-alert-close">
           <CircleClose size={40} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Mask from '@/components/Mask';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 
 interface Props {
@@ -27,7 +28,7 @@ export default function BulletChatInputModal({ visible, inputText, onClose, onSe
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={styles.layer} keyboardVerticalOffset={-insets.bottom}>
-        <Pressable accessibilityLabel="关闭弹幕输入" onPress={onClose} style={styles.mask} testID="bullet-mask" />
+        <Mask onPress={onClose} style={styles.mask} testID="bullet-mask" />
         <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
           <TextInput
             ref={input}

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
+import Mask from '@/components/Mask';
+import { PlainPicture } from '@/components/Picture';
 import Price from '@/components/Price';
 import type { LiveRoomCommodity } from '@/requests/liveRoomApi';
 import { cosUrl } from '@/utils/cosUtils';
@@ -23,12 +25,12 @@ export default function ShopCartModal({ commodityList, visible, onClose }: Props
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="关闭商品列表" onPress={onClose} style={styles.mask} />
+        <Mask onPress={onClose} style={styles.mask} />
         <View style={[styles.sheet, { height: height * 0.8 }]} testID="live-commodity-sheet">
           <View style={styles.head}>
             <Text style={styles.title}>商品列表</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={8}>
-              <Image source={require('@/assets/live-room/close.png')} style={styles.close} />
+              <PlainPicture alt="" source={require('@/assets/live-room/close.png')} style={styles.close} />
             </Pressable>
           </View>
           <FlatList
@@ -38,7 +40,7 @@ export default function ShopCartModal({ commodityList, visible, onClose }: Props
               const tag = item.featureTags?.[0];
               return (
                 <View style={styles.row} testID={`live-commodity-${item.id}`}>
-                  <Image source={{ uri: cosUrl(item.cover) }} style={styles.cover} />
+                  <PlainPicture alt={item.name} source={{ uri: cosUrl(item.cover) }} style={styles.cover} />
                   <View style={styles.info}>
                     <Text numberOfLines={1} style={styles.name}>
                       {item.name}

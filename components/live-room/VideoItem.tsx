@@ -1,8 +1,9 @@
 import { useLatest, useMemoizedFn } from 'ahooks';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MoreActionModal from '@/components/MoreActionModal';
+import { PlainPicture } from '@/components/Picture';
 import { publicAsset } from '@/constants/config';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { LivePlayer, type LivePlayerHandle } from '@/platform/video';
@@ -102,30 +103,30 @@ export default function VideoItem({ item, contentHeight, buildUri, style, onBull
   return (
     <View style={[{ height: contentHeight }, styles.page, style]} testID={`live-page-${item.groupId}`}>
       <LivePlayer ref={player} source={source} style={StyleSheet.absoluteFill} onPlayingChange={setPlaying} testID="live-player" />
-      {info?.foregroundImage ? <Image source={{ uri: cosUrl(info.foregroundImage) }} style={styles.foreground} testID="live-foreground" /> : null}
-      {showBottomTip ? <Image source={require('@/assets/live-room/bottom-tip.png')} style={styles.bottomTip} testID="live-bottom-tip" /> : null}
+      {info?.foregroundImage ? <PlainPicture alt={null} source={{ uri: cosUrl(info.foregroundImage) }} style={styles.foreground} testID="live-foreground" /> : null}
+      {showBottomTip ? <PlainPicture alt="上滑切换直播间" source={require('@/assets/live-room/bottom-tip.png')} style={styles.bottomTip} testID="live-bottom-tip" /> : null}
       {/* The closed-room picture covers the controls, so they exist only while the stream plays. */}
       {playing ? (
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="更多操作" onPress={() => setSheetShown(true)} style={styles.more}>
-            <Image source={require('@/assets/live-room/more-action.png')} style={styles.icon} />
+            <PlainPicture alt="" source={require('@/assets/live-room/more-action.png')} style={styles.icon} />
           </Pressable>
           {info?.activityImage ? (
             <Pressable accessibilityRole="button" accessibilityLabel="活动图片" onPress={onActivityPress} style={styles.activity}>
-              <Image source={{ uri: cosUrl(info.activityImage) }} style={styles.activityImage} />
+              <PlainPicture alt="" source={{ uri: cosUrl(info.activityImage) }} style={styles.activityImage} />
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="发弹幕" onPress={onBulletChatPress} style={[styles.corner, styles.left]}>
-            <Image source={require('@/assets/live-room/bullet-chat.png')} style={styles.icon} />
+            <PlainPicture alt="" source={require('@/assets/live-room/bullet-chat.png')} style={styles.icon} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="直播商品" onPress={onShopCartPress} style={[styles.corner, styles.right]}>
-            <Image source={require('@/assets/live-room/shop-cart.png')} style={styles.icon} />
+            <PlainPicture alt="" source={require('@/assets/live-room/shop-cart.png')} style={styles.icon} />
           </Pressable>
         </>
       ) : (
         // A tap asks for the stream again.
         <Pressable accessibilityRole="button" accessibilityLabel="直播未开始" onPress={() => void reloadLiveStream()} style={StyleSheet.absoluteFill} testID="live-closed">
-          <Image source={{ uri: publicAsset('live-room-closed.jpg') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <PlainPicture alt="" source={{ uri: publicAsset('live-room-closed.jpg') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </Pressable>
       )}
       <MoreActionModal visible={sheetShown} maskCloses={false} onClose={() => setSheetShown(false)} onReportPress={onReportPress} />

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomModalInline from './CustomModalInline';
+
+import { PlainPicture } from '@/components/Picture';
 
 export interface ActivationSuccessModalProps {
   /** The activation quota, in yuan of data assets. */
@@ -15,7 +17,7 @@ export default function ActivationSuccessModal({ totalPrice, disabled, onClose, 
   return (
     <CustomModalInline onClose={onClose}>
       <View style={styles.card} testID="activation-success">
-        <Image source={require('@/assets/data-assets/activation-success.png')} style={styles.picture} resizeMode="contain" />
+        <PlainPicture alt={null} source={require('@/assets/data-assets/activation-success.png')} style={styles.picture} resizeMode="contain" />
         <Text style={styles.line}>支付成功后，您将激活价值</Text>
         <Text style={styles.line}>
           <Text style={styles.amount}>{totalPrice}</Text>元的数据资产

@@ -1,7 +1,8 @@
 import { useCountDown } from 'ahooks';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/Picture';
 import { config } from '@/constants/config';
 import { exitApp } from '@/platform/appExit';
 import { WebPage } from '@/platform/webview';
@@ -43,7 +44,7 @@ export default function PrivacyAgreementScreen({ children }: { children: ReactNo
 
   return (
     <View style={styles.page}>
-      <Image source={require('@/assets/images/logo.png')} style={styles.logo} />
+      <PlainPicture alt="logo" source={require('@/assets/images/logo.png')} style={styles.logo} />
       <View style={styles.mask}>
         <View style={styles.card} testID="privacy-card">
           <Text style={styles.title}>隐私政策</Text>
