@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { errorMessage, logger } from '@/utils/logger';
 
 export interface AutoHeightImageProps {

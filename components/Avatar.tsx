@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 
 import { cosUrl } from '@/utils/cosUtils';
 

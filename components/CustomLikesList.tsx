@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import TwoColumnCard from '@/components/TwoColumnCard';
 import { isNearViewport, watchViewport } from '@/platform/viewport';
 import { getCommodityList, type CommodityListItem } from '@/requests/commodityApi';

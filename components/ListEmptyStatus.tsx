@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import EmptyStatePicture from '@/components/icons/EmptyStatePicture';
 
 export interface ListEmptyStatusProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import MessageBubble from '@/components/chat/MessageBubble';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { ChatTypes } from '@/platform/im';

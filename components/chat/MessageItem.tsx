@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import MessageBubble from '@/components/chat/MessageBubble';
 import { tipPieces } from '@/components/chat/tipText';
 import { useMyRouter } from '@/hooks/useMyRouter';

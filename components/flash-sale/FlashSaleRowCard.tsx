@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import { FLASH_SALE_RED } from '@/components/flash-sale/SlotTabs';
 import { SLOT_PENDING, SLOT_RUNNING, soldBarWidth, soldShareText, type FlashSaleRow } from '@/utils/flashSale';

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import type { CustomEntry } from '@/requests/homeApi';
 

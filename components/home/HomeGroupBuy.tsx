@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import CustomPrice from '@/components/CustomPrice';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import CardCartIcon from '@/components/icons/CardCartIcon';
 import type { CommodityListItem } from '@/requests/commodityApi';

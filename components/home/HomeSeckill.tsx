@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 
 import AppText from '@/components/AppText';
 import CustomPrice from '@/components/CustomPrice';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import type { FlashSaleCommodity } from '@/requests/flashSaleApi';
 

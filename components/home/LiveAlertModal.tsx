@@ -3,7 +3,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Mask from '@/components/Mask';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { MODAL_A11Y } from '@/components/a11y/controlA11y';
 import { LOGIN_PATH } from '@/constants/routeTable';
 import { useBackHandlerStack } from '@/hooks/useBackHandlerStack';

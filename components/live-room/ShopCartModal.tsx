@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import IntegralTag from '@/components/IntegralTag';
 import Mask from '@/components/Mask';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import type { LiveRoomCommodity } from '@/requests/liveRoomApi';
 import { cosUrl } from '@/utils/cosUtils';

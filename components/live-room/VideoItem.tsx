@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MoreActionModal from '@/components/MoreActionModal';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { publicAsset } from '@/constants/config';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { LivePlayer, type LivePlayerHandle } from '@/platform/video';

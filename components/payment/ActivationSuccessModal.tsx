@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomModalInline from './CustomModalInline';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 
 export interface ActivationSuccessModalProps {
   /** The activation quota, in yuan of data assets. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IntegralTag from '@/components/IntegralTag';
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import Price from '@/components/Price';
 import type { CommodityListItem } from '@/requests/commodityApi';
 

@@ -2,7 +2,7 @@ import { useCountDown } from 'ahooks';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlainPicture } from '@/components/Picture';
+import { PlainPicture } from '@/components/PlainPicture';
 import { config } from '@/constants/config';
 import { exitApp } from '@/platform/appExit';
 import { WebPage } from '@/platform/webview';
