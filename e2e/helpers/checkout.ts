@@ -45,6 +45,16 @@ export async function seedOrder(backend: Backend, family: OrderFamily, order: Re
   await backend.fixture('orders', orders);
 }
 
+/** Two unpaid commodity orders for the merged payment: 9101 (￥6.00) and 9102 (￥3.50). */
+export async function seedMergedPair(backend: Backend) {
+  const orders = JSON.parse(JSON.stringify(require('../fake-backend/fixtures/orders.json'))) as { commodity: unknown[] };
+  orders.commodity.push(
+    unpaidOrder(9101, { name: '护手霜', specificationsName: '标准装', price: 300, number: 2 }, 600),
+    unpaidOrder(9102, { name: '新茶', specificationsName: '罐装', price: 350, number: 1 }, 350),
+  );
+  await backend.fixture('orders', orders);
+}
+
 export const unpaidOrder = (id: number, item: Record<string, unknown>, actualAmount: number, more: Record<string, unknown> = {}) => ({
   id,
   orderNo: `NO${id}`,

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
 import { expectNoAxeViolations } from '../helpers/axe';
 import { card, openSheet, sheet as filterSheet } from '../helpers/catalogue';
-import { buyNow, seedOrder, submit, unpaidOrder } from '../helpers/checkout';
+import { buyNow, seedMergedPair, seedOrder, submit, unpaidOrder } from '../helpers/checkout';
 import { barButton, expectRoute, sheetButton } from '../helpers/commodity';
 import { expectHome } from '../helpers/home';
 import { searchFor } from '../helpers/storefront-search';
@@ -24,16 +24,6 @@ const cartLine = (id: number, name: string) => ({
   status: 0,
   integralV2: 0,
 });
-
-/** Two unpaid commodity orders the merged payment pays together. */
-async function seedTwoOrders(backend: Backend) {
-  const orders = JSON.parse(JSON.stringify(require('../fake-backend/fixtures/orders.json'))) as { commodity: unknown[] };
-  orders.commodity.push(
-    unpaidOrder(9101, { name: '护手霜', specificationsName: '标准装', price: 300, number: 2 }, 600),
-    unpaidOrder(9102, { name: '新茶', specificationsName: '罐装', price: 350, number: 1 }, 350),
-  );
-  await backend.fixture('orders', orders);
-}
 
 async function openCart(start: (o: { token: string; path: string }) => Promise<Page>, backend: Backend) {
   await backend.fixture('shoppingCart', { 1001: [cartLine(501, '山茶花护手霜'), cartLine(502, '龙井新茶')] });
@@ -128,7 +118,7 @@ test.describe('storefront screens meet the screen-reader rules', () => {
   });
 
   test('merged cart payment and its activation notice', async ({ start, backend }) => {
-    await seedTwoOrders(backend);
+    await seedMergedPair(backend);
     const page = await start({ token: USER_TOKEN, path: `/need-auth/shopping-cart-balance/payment?orders=${encodeURIComponent('[9101,9102]')}` });
     await expect(page.getByTestId('pay-amount')).toHaveText('￥9.50');
     await expectNoAxeViolations(page, 'merged payment');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
-import { orderPosts, submit, unpaidOrder } from '../helpers/checkout';
+import { orderPosts, seedMergedPair, submit } from '../helpers/checkout';
 import { currentRoute, expectRoute } from '../helpers/commodity';
 
 const CART_BALANCE = '/need-auth/shopping-cart-balance/balance';
@@ -127,15 +127,6 @@ test.describe('cart order confirmation', () => {
 const CONFIRM = '/need-auth/shopping-cart-balance/payment-confirm';
 const payButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function seedTwo(backend: Backend) {
-  const orders = JSON.parse(JSON.stringify(require('../fake-backend/fixtures/orders.json'))) as { commodity: unknown[] };
-  orders.commodity.push(
-    unpaidOrder(9101, { name: '护手霜', specificationsName: '标准装', price: 300, number: 2 }, 600),
-    unpaidOrder(9102, { name: '新茶', specificationsName: '罐装', price: 350, number: 1 }, 350),
-  );
-  await backend.fixture('orders', orders);
-}
-
 /** "支付", the agreement's "同意" and the modal's "我知道了~". */
 async function payThroughGate(page: Page) {
   await payButton(page, '支付').click();
@@ -148,7 +139,7 @@ const merged = (orders: string) => `${MERGED_PAYMENT}?orders=${encodeURIComponen
 
 test.describe('merged payment', () => {
   test('shows the sum of the orders, asks the quota for it, and through the gate pays with Alipay', async ({ start, backend }) => {
-    await seedTwo(backend);
+    await seedMergedPair(backend);
     const page = await start({ token: USER_TOKEN, path: merged('[9101,9102]') });
     await expect(page.getByTestId('pay-amount')).toHaveText('￥9.50');
     await expect(page.getByTestId('pay-order-card')).toHaveCount(2);
@@ -165,7 +156,7 @@ test.describe('merged payment', () => {
   });
 
   test('nothing in stock: "缺货提示", and "好的" ends on the order list', async ({ start, backend }) => {
-    await seedTwo(backend);
+    await seedMergedPair(backend);
     await backend.fixture('combinedPrepay', { mode: 'none' });
     const page = await start({ token: USER_TOKEN, path: merged('[9101,9102]') });
     await expect(page.getByTestId('pay-amount')).toHaveText('￥9.50');
@@ -201,7 +192,7 @@ test.describe('merged payment', () => {
   });
 
   test('a malformed order list asks for nothing and pays nothing', async ({ start, backend }) => {
-    await seedTwo(backend);
+    await seedMergedPair(backend);
     const page = await start({ token: USER_TOKEN, path: merged('[9101,"x"]') });
     await expect(page.getByTestId('pay-amount')).toHaveText('￥0.00');
     await expect(payButton(page, '支付')).toBeDisabled();
