@@ -56,7 +56,7 @@ export default function HomeCapsuleCarousel() {
               style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
               onPress={() => openLinkTarget(item, myRouter)}
             >
-              <PlainPicture alt="" source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} />
+              <PlainPicture alt={`胶囊轮播图${index + 1}`} source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} />
             </Pressable>
           )}
         />

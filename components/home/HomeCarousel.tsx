@@ -106,7 +106,7 @@ export default function HomeCarousel({ onBackgroundListChange, progress }: HomeC
                 style={styles.card}
                 testID={`home-carousel-slide-${index}`}
               >
-                <PlainPicture alt="" resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
+                <PlainPicture alt={slideName(index)} resizeMode="cover" source={{ uri: item.image }} style={[styles.picture, picture]} />
               </Pressable>
             )}
             style={{ width: slideWidth, height: slideHeight }}
