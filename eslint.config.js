@@ -13,4 +13,55 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off', 'import/no-unresolved': 'off' },
   },
+  {
+    // Screen readers: a pressable says what it is, and a picture is drawn through components/Picture,
+    // which asks for its text (or null for an ornament).
+    files: ['components/**/*.tsx', 'screens/**/*.tsx', 'providers/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='Pressable']:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))",
+          message: 'Give the pressable a role and a name (or use Control, Tab or Mask from components/).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Image'], message: 'Draw pictures with PlainPicture from @/components/PlainPicture.' },
+            { name: 'expo-image', importNames: ['Image'], message: 'Draw pictures with Picture from @/components/Picture.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The picture pieces themselves, a size read that draws nothing, and the home's background
+    // slides (ornaments: react-native-web gives their picture an empty alt).
+    files: ['components/Picture.tsx', 'components/PlainPicture.tsx', 'components/AutoHeightImage.tsx', 'components/home/homeMotion.web.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Still drawn with the bare image; to move to Picture or PlainPicture (then leave this list).
+    files: [
+      'components/data-assets/MessageList.tsx',
+      'components/data-assets/ReceiveSuccessAlert.tsx',
+      'components/payee/usePayeeForm.tsx',
+      'components/records/RecordAvatar.tsx',
+      'components/records/ShareRecordCard.tsx',
+      'screens/login/set-account.tsx',
+      'screens/need-auth/activity/invitation-details.tsx',
+      'screens/need-auth/data-assets.tsx',
+      'screens/need-auth/tamsel-ai.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Still a mask without a role; to move to Mask (then leave this list).
+    files: ['components/order/PickupTimeSheet.tsx', 'screens/need-auth/commodity-order/apply-invoicing.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
 ]);
