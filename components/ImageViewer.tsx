@@ -65,6 +65,8 @@ export default function ImageViewer({ viewList, initialIndex = 0, onClose }: Ima
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="image-viewer-pager"
+          // Reachable by the keyboard on the web, so the pages can be scrolled without a pointer.
+          focusable
           renderItem={({ item, index }) => <ZoomablePicture uri={item} page={index} width={width} height={height} onTap={close} onZoomChange={setZoomed} />}
         />
         <View style={styles.counterBand} pointerEvents="none">

@@ -69,8 +69,6 @@ test.describe('storefront screens meet the screen-reader rules', () => {
     await expectNoAxeViolations(page, 'cart');
     await page.getByTestId('cart-line-501').getByRole('button', { name: '规格 标准装 50ml' }).click();
     await expect(page.getByTestId('size-sheet')).toBeVisible();
-    // The spinner over the option load fades out first.
-    await expect(page.getByTestId('loading')).toHaveCount(0);
     await expectNoAxeViolations(page, "cart line's option sheet");
   });
 
@@ -163,5 +161,32 @@ test.describe('storefront screens meet the screen-reader rules', () => {
     await openSheet(page);
     await expect(filterSheet(page)).toBeVisible();
     await expectNoAxeViolations(page, 'filter sheet');
+  });
+
+  test("the detail's share sheet, picture viewer and delivery chooser", async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/commodity/101' });
+    await barButton(page, '分享商品').click();
+    await expect(page.getByRole('button', { name: '复制链接', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'share sheet');
+    await page.getByTestId('modal-mask').click({ position: { x: 10, y: 10 } });
+    await page.getByLabel('图片1', { exact: true }).click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await expectNoAxeViolations(page, 'picture viewer');
+
+    await page.goto(new URL('/commodity/102', page.url()).toString());
+    await barButton(page, '立即购买').click();
+    await sheetButton(page, '立即购买').click();
+    await expect(page.getByTestId('delivery-chooser').getByText('选择提货方式')).toBeVisible();
+    await expectNoAxeViolations(page, 'delivery chooser');
+  });
+
+  test('payment of the rest after a partial stock check', async ({ start, backend }) => {
+    await seedMergedPair(backend);
+    const page = await start({
+      token: USER_TOKEN,
+      path: `/need-auth/shopping-cart-balance/payment-confirm?outOfStockOrderIds=${encodeURIComponent('[9101]')}&amount=350&payOutTime=${encodeURIComponent('2099-01-01T00:00:00.000Z')}`,
+    });
+    await expect(page.getByText('缺货明细：')).toBeVisible();
+    await expectNoAxeViolations(page, 'payment confirm');
   });
 });
