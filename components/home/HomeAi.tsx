@@ -14,7 +14,7 @@ export default function HomeAi() {
 
   return (
     <Pressable
-      accessibilityLabel="TamselOrvane AI"
+      accessibilityLabel="TamselOrvane AI 有问题，问问 AI 助手"
       accessibilityRole="button"
       onPress={() => router.push('/need-auth/tamsel-ai')}
       style={({ pressed }) => [styles.banner, { opacity: pressed ? 0.5 : 1 }]}

@@ -5,7 +5,7 @@ import { expectNoAxeViolations } from '../helpers/axe';
 import { card, openSheet, sheet as filterSheet } from '../helpers/catalogue';
 import { buyNow, seedMergedPair, seedOrder, submit, unpaidOrder } from '../helpers/checkout';
 import { barButton, expectRoute, sheetButton } from '../helpers/commodity';
-import { expectHome } from '../helpers/home';
+import { expectHome, listOffset, scrollListTo } from '../helpers/home';
 import { searchFor } from '../helpers/storefront-search';
 
 // Each storefront screen, drawn as the shopper meets it, read by a screen reader's rules.
@@ -34,10 +34,17 @@ async function openCart(start: (o: { token: string; path: string }) => Promise<P
 
 test.describe('storefront screens meet the screen-reader rules', () => {
   test('home', async ({ start }) => {
+    // Two passes over the longest screen.
+    test.slow();
     const page = await start({ path: '/' });
     await expectHome(page);
     await expect(page.locator('[data-testid^="home-recommend-card-"]').first()).toBeVisible();
     await expectNoAxeViolations(page, 'home');
+    // The sections further down, drawn as the list reaches them.
+    await scrollListTo(page, 1200);
+    await expect.poll(() => listOffset(page)).toBeGreaterThan(1000);
+    await expect(page.locator('[data-testid^="home-recommend-card-"]').first()).toBeInViewport();
+    await expectNoAxeViolations(page, 'home scrolled down');
   });
 
   test('commodity detail and its option sheet', async ({ start }) => {
