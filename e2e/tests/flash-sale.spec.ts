@@ -36,12 +36,14 @@ test.describe('flash-sale list', () => {
     await slot(page, 13).click();
     await expect(page.getByText('暂无数据')).toBeVisible();
 
-    const asked = (await backend.requests({ path: LIST })).map((r) => r.query);
-    expect(asked).toEqual([
-      { skip: '0', limit: '20', seckillActivityId: '11' },
-      { skip: '0', limit: '20', seckillActivityId: '12' },
-      { skip: '0', limit: '20', seckillActivityId: '13' },
-    ]);
+    // The empty list shows as soon as a slot is chosen, before its request has gone out.
+    await expect
+      .poll(async () => (await backend.requests({ path: LIST })).map((r) => r.query))
+      .toEqual([
+        { skip: '0', limit: '20', seckillActivityId: '11' },
+        { skip: '0', limit: '20', seckillActivityId: '12' },
+        { skip: '0', limit: '20', seckillActivityId: '13' },
+      ]);
   });
 
   test('a sold-out row says 已售罄 without a button; 立即抢购 opens the commodity with its option', async ({ start }) => {
