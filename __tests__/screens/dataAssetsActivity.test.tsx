@@ -34,6 +34,8 @@ const activity = (status: string, restStartTime: number, round: Partial<DataAsse
 const running = activity('进行中', 0);
 
 const flush = () => act(async () => undefined);
+// A picture button: its name follows the picture of its state.
+const claimButton = (name = '立即领取') => screen.getByRole('button', { name });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function open({ ready = false } = {}) {
@@ -131,7 +133,7 @@ describe('claiming', () => {
   test('a claim of 3 opens the success card; its check button opens my data assets', async () => {
     receive.mockImplementation(() => answer({ success: true, count: 3, claimCount: 3 }));
     const r = await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     expect(receive).toHaveBeenCalledWith('act-1');
     expect(screen.getByText('成功领取 3个 数据资产！')).toBeTruthy();
     expect(screen.getByText('本轮已领取3个')).toBeTruthy();
@@ -143,12 +145,12 @@ describe('claiming', () => {
   test('two presses within 3000 ms post once; one after them posts again', async () => {
     receive.mockImplementation(() => answer({ success: false, count: 0, claimCount: 0, reason: '' }));
     await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     await advance(2000);
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     expect(receive).toHaveBeenCalledTimes(1);
     await advance(1000);
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     expect(receive).toHaveBeenCalledTimes(2);
   });
 
@@ -156,48 +158,48 @@ describe('claiming', () => {
     let settle: (v: unknown) => void = () => undefined;
     receive.mockImplementation(() => new Promise((resolve) => (settle = resolve)) as never);
     await open();
-    fireEvent.press(screen.getByTestId('claim-button'));
+    fireEvent.press(claimButton());
     await advance(3500);
-    fireEvent.press(screen.getByTestId('claim-button'));
+    fireEvent.press(claimButton());
     expect(receive).toHaveBeenCalledTimes(1);
     await act(async () => settle({ data: { data: { success: false, count: 0, claimCount: 0 } } }));
   });
 
   test.each([
     ['活动未处在进行中', () => expect(screen.getByText('活动正在筹备中...')).toBeTruthy()],
-    ['来晚了，请等待下一轮', () => expect(screen.getByTestId('claim-look-all-issued')).toBeTruthy()],
-    ['本轮领取数量已达上限', () => expect(screen.getByTestId('claim-button')).toBeDisabled()],
+    ['来晚了，请等待下一轮', () => expect(claimButton('已领完')).toContainElement(screen.getByTestId('claim-look-all-issued'))],
+    ['本轮领取数量已达上限', () => expect(claimButton('已达上限')).toBeDisabled()],
     ['账号状态异常没有参与权限', () => expect(screen.getByText('好的')).toBeTruthy()],
     ['库存同步中', () => expect(screen.getByText('库存同步中')).toBeTruthy()],
   ])('refused with %s', async (reason, check) => {
     receive.mockImplementation(() => answer({ success: false, count: 0, claimCount: 0, reason }));
     await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     check();
   });
 
   test('after "来晚了" the button still presses while stock is left', async () => {
     receive.mockImplementation(() => answer({ success: false, count: 0, claimCount: 0, reason: '来晚了，请等待下一轮' }));
     await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
-    expect(screen.getByTestId('claim-button')).toBeEnabled();
+    await act(async () => void fireEvent.press(claimButton()));
+    expect(claimButton('已领完')).toBeEnabled();
   });
 
   test('a failed claim shows the server message', async () => {
     const { AxiosError } = jest.requireActual('axios');
     receive.mockImplementation(() => Promise.reject(new AxiosError('500', 'ERR', {}, {}, { status: 500, data: { message: '服务繁忙' } })) as never);
     await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     expect(screen.getByText('[服务错误] 服务繁忙')).toBeTruthy();
   });
 
   test('a claim answered without its result is a failure, not a quiet refusal', async () => {
     receive.mockImplementation(() => answer(null));
     await open();
-    await act(async () => void fireEvent.press(screen.getByTestId('claim-button')));
+    await act(async () => void fireEvent.press(claimButton()));
     expect(screen.getByText('系统内部异常')).toBeTruthy();
     expect(screen.queryByText(/成功领取/)).toBeNull();
-    expect(screen.getByTestId('claim-button')).toBeEnabled();
+    expect(claimButton()).toBeEnabled();
   });
 });
 
@@ -218,11 +220,11 @@ describe('bullet chat', () => {
     await open();
     await makeReady();
     deliver([notice('update-total', '0', 'live-room-9')]);
-    expect(screen.getByTestId('claim-button')).toBeEnabled();
+    expect(claimButton()).toBeEnabled();
     deliver([notice('update-total', '0')]);
     expect(screen.getByTestId('remaining-stock')).toHaveTextContent('剩余0个');
-    expect(screen.getByTestId('claim-button')).toBeDisabled();
-    expect(screen.getByTestId('claim-look-all-issued')).toBeTruthy();
+    expect(claimButton('已领完')).toBeDisabled();
+    expect(claimButton('已领完')).toContainElement(screen.getByTestId('claim-look-all-issued'));
     detail.mockClear();
     deliver([notice('end', null)]);
     await flush();

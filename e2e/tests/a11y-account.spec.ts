@@ -156,6 +156,17 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'activity', path: '/need-auth/activity?id=9', ready: (page) => shown(page, '参与记录') },
+  { name: 'invitation details', path: '/need-auth/activity/invitation-details?id=21', ready: (page) => expect(page.getByTestId('invitee-501')).toBeVisible() },
+  { name: 'account set-up after the first login', path: '/login/set-account', ready: (page) => expect(page.getByLabel('昵称')).toHaveValue('小明') },
+  { name: 'data-asset claim activity', path: '/need-auth/data-assets', ready: (page) => expect(page.getByRole('button', { name: '立即领取', exact: true })).toBeEnabled() },
+  {
+    name: 'data-asset claim activity, claimed',
+    path: '/need-auth/data-assets',
+    ready: async (page) => {
+      await press(page, '立即领取');
+      await expect(page.getByTestId('receive-success')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('account screens read by a screen reader', () => {

@@ -1,11 +1,13 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT } from '@/components/account/accountTexts';
 import GenderChoice, { type Gender } from '@/components/account/GenderChoice';
 import SubmitButton from '@/components/account/SubmitButton';
+import Control from '@/components/Control';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { pickPhoto } from '@/platform/photoLibrary';
 import { useToast } from '@/providers/ToastProvider';
@@ -60,16 +62,17 @@ export default function SetAccountScreen() {
       <Stack.Screen options={{ title: '账户设置', headerBackTitle: '返回' }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="选择头像" onPress={onAvatarChange} style={styles.avatarArea}>
+          {/* With the hint shown, the name is the hint's own words. */}
+          <Control role="button" label={headImgUrl ? '选择头像' : '请选择头像'} onPress={onAvatarChange} style={styles.avatarArea}>
             {headImgUrl ? (
-              <Image source={{ uri: headImgUrl }} style={styles.avatar} testID="picked-avatar" />
+              <PlainPicture alt="" source={{ uri: headImgUrl }} style={styles.avatar} testID="picked-avatar" />
             ) : (
               <>
-                <Image source={require('@/assets/images/upload-image.png')} style={styles.placeholder} />
+                <PlainPicture alt="" source={require('@/assets/images/upload-image.png')} style={styles.placeholder} />
                 <Text style={styles.hint}>请选择头像</Text>
               </>
             )}
-          </Pressable>
+          </Control>
           <View style={[styles.row, styles.divided]}>
             <Text style={styles.label}>
               <Text style={styles.star}>*</Text>昵称

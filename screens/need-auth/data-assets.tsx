@@ -2,7 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import dayjs from 'dayjs';
 import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -18,8 +18,10 @@ import {
   type ClaimButtonLook,
   type ClaimPhase,
 } from '@/components/data-assets/claimActivity';
+import Control from '@/components/Control';
 import MessageList from '@/components/data-assets/MessageList';
 import ReceiveSuccessAlert from '@/components/data-assets/ReceiveSuccessAlert';
+import { PlainPicture } from '@/components/PlainPicture';
 import { config } from '@/constants/config';
 import { useMyRouter } from '@/hooks/useMyRouter';
 import { useLoading } from '@/providers/LoadingProvider';
@@ -194,12 +196,12 @@ export default function DataAssetsActivityScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
       >
         <View style={[styles.top, { paddingTop: insets.top }]}>
-          <Pressable onPress={() => (plainRouter.canGoBack() ? plainRouter.back() : undefined)} accessibilityRole="button" accessibilityLabel="返回" style={styles.back}>
+          <Control role="button" label="返回" onPress={() => (plainRouter.canGoBack() ? plainRouter.back() : undefined)} style={styles.back}>
             <Svg width={24} height={24} viewBox="0 0 24 24">
               <Path d="M15 5 L8 12 L15 19" stroke="#fff" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
-          </Pressable>
-          <Image source={{ uri: cosUrl('public/ma/data-assets-title-image.png') }} style={styles.title} />
+          </Control>
+          <PlainPicture alt="数据资产领取活动" source={{ uri: cosUrl('public/ma/data-assets-title-image.png') }} style={styles.title} />
         </View>
         <View style={[styles.main, { marginTop: Math.max(24, height * 0.27 - insets.top - 120) }]} testID="activity-main">
           {!hasActivity ? (
@@ -236,22 +238,21 @@ export default function DataAssetsActivityScreen() {
           )}
         </View>
       </ScrollView>
-      <Pressable onPress={openRules} style={[styles.rules, { top: insets.top + 124 }]} accessibilityRole="button" accessibilityLabel="活动规则">
-        <Image source={rulesPicture} style={styles.rulesPicture} />
-      </Pressable>
+      <Control role="button" label="活动规则" onPress={openRules} style={[styles.rules, { top: insets.top + 124 }]}>
+        <PlainPicture alt="" source={rulesPicture} style={styles.rulesPicture} />
+      </Control>
       {showChat && <MessageList groupId={groupId} onSystemNotice={onSystemNotice} style={[styles.chat, { bottom: insets.bottom + 127 }]} />}
       {hasActivity && phase === 'claim' && (
-        <Pressable
-          onPress={onReceive}
+        <Control
+          role="button"
+          label={buttonLabels[look]}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabels[look]}
-          accessibilityState={{ disabled }}
+          onPress={onReceive}
           style={[styles.claim, { bottom: insets.bottom + 40 }]}
           testID="claim-button"
         >
-          <Image source={buttonPictures[look]} style={styles.claimPicture} testID={`claim-look-${look}`} />
-        </Pressable>
+          <PlainPicture alt="" source={buttonPictures[look]} style={styles.claimPicture} testID={`claim-look-${look}`} />
+        </Control>
       )}
     </ImageBackground>
   );

@@ -1,8 +1,6 @@
 import { Stack } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,9 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ConversationBubble from '@/components/ai/ConversationBubble';
+import Control from '@/components/Control';
 import { applyAnswerMessage, localRecord, type ConversationState } from '@/components/ai/conversation';
 import FollowUpList from '@/components/ai/FollowUpList';
 import MoreActionModal from '@/components/MoreActionModal';
+import { PlainPicture } from '@/components/PlainPicture';
 import RuleLine from '@/components/ai/RuleLine';
 import WelcomeBlock from '@/components/ai/WelcomeBlock';
 import { useCustomerService } from '@/hooks/useCustomerService';
@@ -236,9 +236,9 @@ export default function AiAssistantScreen() {
         options={{
           title: 'TamselOrvaneAI',
           headerRight: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="更多操作" onPress={() => setSheetShown(true)} hitSlop={8}>
-              <Image source={require('@/assets/icons/header-right-icon.png')} style={styles.headerIcon} />
-            </Pressable>
+            <Control role="button" label="更多操作" onPress={() => setSheetShown(true)} hitSlop={8}>
+              <PlainPicture alt="" source={require('@/assets/icons/header-right-icon.png')} style={styles.headerIcon} />
+            </Control>
           ),
         }}
       />
@@ -281,15 +281,9 @@ export default function AiAssistantScreen() {
           onSubmitEditing={onSend}
           returnKeyType="send"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
-          disabled={locked}
-          onPress={onSend}
-          style={[styles.send, locked && styles.sendLocked]}
-        >
+        <Control role="button" disabled={locked} onPress={onSend} style={[styles.send, locked && styles.sendLocked]}>
           <Text style={styles.sendText}>发送</Text>
-        </Pressable>
+        </Control>
       </View>
       <MoreActionModal visible={sheetShown} onClose={() => setSheetShown(false)} onReportPress={onReportPress} />
     </KeyboardAvoidingView>

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PARTICIPATION, formatParticipation } from '@/components/activity/activityRules';
 import ParticipationCard from '@/components/activity/ParticipationCard';
+import { PlainPicture } from '@/components/PlainPicture';
 import { useRouteText } from '@/hooks/useRouteText';
 import { getActivityParticipationDetail, type ActivityParticipation } from '@/requests/activityApi';
 import { errorMessage, logger } from '@/utils/logger';
@@ -34,7 +35,7 @@ export default function InvitationDetailsScreen() {
       <Text style={styles.heading}>邀请明细</Text>
       {record.inviteeList.map((invitee) => (
         <View key={invitee.id} style={styles.row} testID={`invitee-${invitee.id}`}>
-          <Image source={invitee.headImgUrl ? { uri: invitee.headImgUrl } : emptyAvatar} style={styles.avatar} />
+          <PlainPicture alt="好友头像" source={invitee.headImgUrl ? { uri: invitee.headImgUrl } : emptyAvatar} style={styles.avatar} />
           <Text style={styles.text} numberOfLines={1}>{`${invitee.nickname ?? ''} 于${invitee.registerLoginTime ?? ''}注册成功`}</Text>
         </View>
       ))}
