@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
@@ -158,6 +160,16 @@ const SCREENS: Screen[] = [
   { name: 'activity', path: '/need-auth/activity?id=9', ready: (page) => shown(page, '参与记录') },
   { name: 'invitation details', path: '/need-auth/activity/invitation-details?id=21', ready: (page) => expect(page.getByTestId('invitee-501')).toBeVisible() },
   { name: 'account set-up after the first login', path: '/login/set-account', ready: (page) => expect(page.getByLabel('昵称')).toHaveValue('小明') },
+  {
+    name: 'account set-up, avatar picked',
+    path: '/login/set-account',
+    ready: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await press(page, '请选择头像');
+      await (await chooser).setFiles(path.join(__dirname, '../fake-backend/bucket/catalogue/blue.png'));
+      await expect(page.getByRole('button', { name: '选择头像', exact: true })).toBeVisible();
+    },
+  },
   { name: 'data-asset claim activity', path: '/need-auth/data-assets', ready: (page) => expect(page.getByRole('button', { name: '立即领取', exact: true })).toBeEnabled() },
   {
     name: 'data-asset claim activity, claimed',
