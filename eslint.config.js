@@ -44,20 +44,4 @@ module.exports = defineConfig([
     files: ['components/Picture.tsx', 'components/PlainPicture.tsx', 'components/AutoHeightImage.tsx', 'components/home/homeMotion.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    // Still drawn with the bare image; to move to Picture or PlainPicture (then leave this list).
-    files: [
-      'components/data-assets/MessageList.tsx',
-      'components/data-assets/ReceiveSuccessAlert.tsx',
-      'components/payee/usePayeeForm.tsx',
-      'components/records/RecordAvatar.tsx',
-      'components/records/ShareRecordCard.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Still a mask without a role; to move to Mask (then leave this list).
-    files: ['components/order/PickupTimeSheet.tsx', 'screens/need-auth/commodity-order/apply-invoicing.tsx'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
 ]);

@@ -137,7 +137,7 @@ describe('claiming', () => {
     expect(receive).toHaveBeenCalledWith('act-1');
     expect(screen.getByText('成功领取 3个 数据资产！')).toBeTruthy();
     expect(screen.getByText('本轮已领取3个')).toBeTruthy();
-    await act(async () => void fireEvent.press(screen.getByLabelText('查看')));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: '查看' })));
     expect(r.getPathname()).toBe('/need-auth/my-data-assets');
     expect(screen.queryByText('成功领取 3个 数据资产！')).toBeNull();
   });

@@ -53,7 +53,7 @@ test('a back press closes the header sheet and leaves the screen where it is', a
   jest.mocked(getInvoiceHeaderList).mockResolvedValue(answer([{ id: 601, headerType: '个人', name: '小明' }]));
   open({ 'need-auth/commodity-order/apply-invoicing': ApplyInvoicingScreen }, '/need-auth/commodity-order/apply-invoicing?orderId=1009&actualAmount=20000');
   await act(async () => undefined);
-  await act(async () => void fireEvent.press(screen.getByRole('button', { name: '抬头名称' })));
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: '抬头名称 请输入' })));
   expect(screen.getByText('选择抬头')).toBeTruthy();
 
   let handled = false;

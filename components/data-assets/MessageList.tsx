@@ -1,8 +1,9 @@
 import { useMemoizedFn } from 'ahooks';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import { ChatEvent, ChatTypes } from '@/platform/im';
 import { useChat } from '@/providers/ChatSDKProvider';
 import { readGroupNotice, type GroupCustomNotice } from '@/utils/groupNotice';
@@ -85,7 +86,8 @@ export default function MessageList({ style, groupId, onSystemNotice }: MessageL
       >
         {lines.map((line) => (
           <View key={line.id} style={styles.pill} testID="bullet-line">
-            <Image source={avatar} style={styles.avatar} />
+            {/* The same default face on every line: it tells nothing. */}
+            <PlainPicture alt={null} source={avatar} style={styles.avatar} />
             <Text style={styles.text} numberOfLines={1}>
               {line.content}
             </Text>

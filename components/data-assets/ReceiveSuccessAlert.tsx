@@ -1,6 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import Control from '@/components/Control';
 import CustomModal from '@/components/CustomModal';
+import { PlainPicture } from '@/components/PlainPicture';
 import { cosUrl } from '@/utils/cosUtils';
 
 export interface ReceiveSuccessAlertProps {
@@ -21,12 +23,12 @@ export default function ReceiveSuccessAlert({ number, onClose, onCheck }: Receiv
         <ImageBackground source={{ uri: cosUrl('public/ma/data-assets-alert-bg.png') }} style={styles.card} testID="receive-success">
           <Text style={styles.text}>{`成功领取 ${number}个 数据资产！`}</Text>
           <View style={styles.buttons}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭">
-              <Image source={closeButton} style={styles.button} />
-            </Pressable>
-            <Pressable onPress={onCheck} accessibilityRole="button" accessibilityLabel="查看">
-              <Image source={checkButton} style={styles.button} />
-            </Pressable>
+            <Control role="button" label="关闭" onPress={onClose}>
+              <PlainPicture alt="" source={closeButton} style={styles.button} />
+            </Control>
+            <Control role="button" label="查看" onPress={onCheck}>
+              <PlainPicture alt="" source={checkButton} style={styles.button} />
+            </Control>
           </View>
         </ImageBackground>
       </View>

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
+import Control from '@/components/Control';
+import Mask from '@/components/Mask';
 
 import type { DayChoice } from './afterSaleRecord';
 
@@ -28,31 +32,31 @@ export default function PickupTimeSheet({ choices, value, onChange, onClose }: P
   };
 
   return (
-    <View style={styles.mask}>
-      <Pressable accessibilityLabel="关闭" style={styles.fill} onPress={onClose} />
+    <View style={styles.mask} {...MODAL_A11Y} aria-label="上门时间">
+      <Mask onPress={onClose} style={styles.fill} />
       <View style={styles.sheet} testID="pickup-time-sheet">
         <View style={styles.head}>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Control role="button" onPress={onClose} hitSlop={8}>
             <Text style={styles.cancel}>取消</Text>
-          </Pressable>
+          </Control>
           <Text style={styles.title}>上门时间</Text>
-          <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+          <Control role="button" onPress={confirm} hitSlop={8}>
             <Text style={styles.confirm}>确定</Text>
-          </Pressable>
+          </Control>
         </View>
         <View style={styles.columns}>
           <ScrollView style={styles.column}>
             {choices.map((c) => (
-              <Pressable key={c.value} accessibilityRole="radio" aria-checked={c.value === day} onPress={() => pickDay(c.value)} style={styles.option}>
+              <Control key={c.value} role="radio" checked={c.value === day} onPress={() => pickDay(c.value)} style={styles.option}>
                 <Text style={[styles.optionText, c.value === day ? styles.chosen : null]}>{c.label}</Text>
-              </Pressable>
+              </Control>
             ))}
           </ScrollView>
           <ScrollView style={styles.column}>
             {slots.map((s) => (
-              <Pressable key={s.value} accessibilityRole="radio" aria-checked={s.value === slot} onPress={() => setSlot(s.value)} style={styles.option}>
+              <Control key={s.value} role="radio" checked={s.value === slot} onPress={() => setSlot(s.value)} style={styles.option}>
                 <Text style={[styles.optionText, s.value === slot ? styles.chosen : null]}>{s.label}</Text>
-              </Pressable>
+              </Control>
             ))}
           </ScrollView>
         </View>

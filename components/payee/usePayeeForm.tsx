@@ -1,9 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMemoizedFn, useUnmount } from 'ahooks';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import DialogBox from '@/components/DialogBox';
+import { PlainPicture } from '@/components/PlainPicture';
 import { hasCameraPermission, pickPhoto, requestCameraPermission, takePhoto, type PickedPhoto } from '@/platform/photoLibrary';
 import { useLoading } from '@/providers/LoadingProvider';
 import { useToast } from '@/providers/ToastProvider';
@@ -140,7 +141,7 @@ export function usePayeeForm({ onCityForBank, askCameraPermission = true }: Paye
             拍照或上传的银行卡照片，请尽量使 <Text style={styles.bold}>卡号方向与照片底边保持平行</Text>，银行卡需
             <Text style={styles.bold}>完整露出</Text> 。
           </Text>
-          <Image source={guidePicture} style={styles.guide} />
+          <PlainPicture alt="银行卡拍摄示例" source={guidePicture} style={styles.guide} />
         </DialogBox>
       )}
       {dialog === 'permission' && (

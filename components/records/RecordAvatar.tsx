@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import { cosUrl } from '@/utils/cosUtils';
 
 interface Props {
@@ -12,5 +13,5 @@ interface Props {
 
 /** A user's picture, or the given default one; the default's test id ends in "-default". */
 export default function RecordAvatar({ picture, fallback, style, testID }: Props) {
-  return <Image source={picture ? { uri: cosUrl(picture) } : fallback} style={style} testID={picture ? testID : `${testID}-default`} />;
+  return <PlainPicture alt="头像" source={picture ? { uri: cosUrl(picture) } : fallback} style={style} testID={picture ? testID : `${testID}-default`} />;
 }

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainPicture } from '@/components/PlainPicture';
 import type { ShareRecord } from '@/requests/customerApi';
 import { formatDateTime } from '@/utils/commonUtils';
 
@@ -23,7 +24,7 @@ export default function ShareRecordCard({ record }: { record: ShareRecord }) {
         </View>
       </View>
       <View style={styles.commodity}>
-        <Image source={{ uri: record.commoditySnapshot?.cover ?? '' }} style={styles.cover} />
+        <PlainPicture alt={record.commoditySnapshot?.name || null} source={{ uri: record.commoditySnapshot?.cover ?? '' }} style={styles.cover} />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1}>
             {record.commoditySnapshot?.name ?? ''}

@@ -21,6 +21,8 @@ interface Screen {
 const shown = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
+const INVOICING = '/need-auth/commodity-order/apply-invoicing?orderId=1009&actualAmount=20000';
+
 const SCREENS: Screen[] = [
   { name: 'login', path: '/login', guest: true, ready: (page) => expect(header(page, '登录')).toBeVisible() },
   {
@@ -108,6 +110,26 @@ const SCREENS: Screen[] = [
     ready: (page) => expect(page.getByRole('radio', { name: '退货退款', exact: true })).toBeVisible(),
   },
   { name: 'after-sale record with its pick-up booking', path: '/need-auth/commodity-order/after-sale-records/106', ready: (page) => expect(page.getByTestId('pickup-booking')).toBeVisible() },
+  {
+    name: 'after-sale record, pick-up time sheet',
+    path: '/need-auth/commodity-order/after-sale-records/106',
+    ready: async (page) => {
+      await page.getByRole('button', { name: /^上门时间 / }).click();
+      await expect(page.getByRole('dialog', { name: '上门时间' }).getByRole('radio').first()).toBeVisible();
+    },
+  },
+  { name: 'invoicing application', path: INVOICING, ready: (page) => shown(page, '￥200.00') },
+  {
+    name: 'invoicing application, header sheet',
+    path: INVOICING,
+    ready: async (page) => {
+      await page.getByRole('radio', { name: '单位' }).click();
+      await page.getByRole('button', { name: '抬头名称 请输入', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: '选择抬头' }).getByText('杭州青叶科技有限公司')).toBeVisible();
+    },
+  },
+  { name: 'invite records', path: '/need-auth/invite-record/list', ready: (page) => expect(page.getByTestId('invite-record-1')).toBeVisible() },
+  { name: 'share records', path: '/need-auth/share-record/list', ready: (page) => expect(page.getByTestId('share-record-1')).toBeVisible() },
   { name: 'points centre with its notice', path: '/need-auth/integral-center', ready: (page) => expect(page.getByTestId('flow-5001')).toBeVisible() },
   {
     name: 'points centre, change type sheet',

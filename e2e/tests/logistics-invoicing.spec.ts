@@ -101,8 +101,9 @@ test.describe('invoice application', () => {
     await expect(page.getByText('请选择抬头')).toBeVisible();
 
     await page.getByRole('radio', { name: '单位' }).click();
-    await button(page, '抬头名称').click();
+    await button(page, '抬头名称 请输入').click();
     await page.getByTestId('header-sheet').getByText('杭州青叶科技有限公司').click();
+    await expect(button(page, '抬头名称 杭州青叶科技有限公司')).toBeVisible();
     await page.getByLabel('税号', { exact: true }).fill('');
     await button(page, '提交申请').click();
     await expect(page.getByText('请输入税号')).toBeVisible();
@@ -120,7 +121,7 @@ test.describe('invoice application', () => {
 
   test('with reApply "true" a personal application goes to "/app/invoice/reapply"', async ({ page, start, backend }) => {
     await openAsUser(page, start, `${apply}&reApply=true`);
-    await button(page, '抬头名称').click();
+    await button(page, '抬头名称 请输入').click();
     await page.getByTestId('header-sheet').getByText('小明').click();
     await page.getByLabel('邮箱地址', { exact: true }).fill('xiaoming@example.com');
     await button(page, '提交申请').click();

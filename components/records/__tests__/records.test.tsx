@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import InviteRecordCard from '@/components/records/InviteRecordCard';
+import ShareRecordCard from '@/components/records/ShareRecordCard';
 import { inviteHead, shareTradeMark } from '@/components/records/recordTexts';
-import type { InviteRecord } from '@/requests/customerApi';
+import type { InviteRecord, ShareRecord } from '@/requests/customerApi';
 
 test.each([
   ['SUCCESS', ''],
@@ -26,4 +27,11 @@ test('the invite card shows the spending in yuan and the default picture', () =>
   expect(screen.getByText('￥9.90')).toBeTruthy();
   expect(screen.getByText('-- 于 2026-12-01 10:00 已邀请')).toBeTruthy();
   expect(screen.getByTestId('invite-avatar-default')).toBeTruthy();
+});
+
+test('the share card names the buyer\'s picture and the cover for a screen reader', () => {
+  const record: ShareRecord = { id: 1, createdAt: '2026-12-01T02:00:00.000Z', headImgUrl: 'avatar/1.png', nickname: '买家1', commoditySnapshot: { cover: 'https://cdn.example/tea.png', name: '明前龙井' }, status: 'SUCCESS' };
+  render(<ShareRecordCard record={record} />);
+  expect(screen.getByRole('image', { name: '头像' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: '明前龙井' })).toBeTruthy();
 });

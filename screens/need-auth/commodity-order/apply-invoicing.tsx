@@ -3,6 +3,9 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MODAL_A11Y } from '@/components/a11y/controlA11y';
+import Control from '@/components/Control';
+import Mask from '@/components/Mask';
 import { Field, Label } from '@/components/order/InvoiceHeaderFormScreen';
 import { applicationError, applicationOfType, applicationWithHeader, splitHeaders } from '@/components/order/invoicing';
 import CloseIcon from '@/components/icons/CloseIcon';
@@ -98,10 +101,10 @@ export default function ApplyInvoicingScreen() {
                 return (
                   <View key={type} style={styles.radio}>
                     {/* Only the circle of the other type is pressable. */}
-                    <Pressable
-                      accessibilityRole="radio"
-                      accessibilityLabel={type}
-                      aria-checked={chosen}
+                    <Control
+                      role="radio"
+                      label={type}
+                      checked={chosen}
                       disabled={chosen}
                       hitSlop={6}
                       onPress={() => setForm((f) => applicationOfType(f, type))}
@@ -113,11 +116,11 @@ export default function ApplyInvoicingScreen() {
               })}
             </View>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="抬头名称" onPress={() => setChooser(true)} style={styles.row}>
+          <Control role="button" label={`抬头名称 ${form.name || '请输入'}`} onPress={() => setChooser(true)} style={styles.row}>
             <Label text="抬头名称" required />
             <Text style={[styles.value, styles.grow, !form.name && styles.placeholder]}>{form.name || '请输入'}</Text>
             <Text style={styles.arrow}>›</Text>
-          </Pressable>
+          </Control>
           {unit ? (
             <>
               <Field label="税号" required value={form.identifyNum ?? ''} onChange={set('identifyNum')} />
@@ -175,8 +178,8 @@ function SelectHeaderTypeModal({ headerType, personalList, unitList, onSelect, o
   useBackHandlerStack(closeOnBack);
   const unit = headerType === '单位';
   return (
-    <View style={styles.layer}>
-      <Pressable accessibilityLabel="关闭遮罩" onPress={onClose} style={styles.mask} testID="header-sheet-mask" />
+    <View style={styles.layer} {...MODAL_A11Y} aria-label="选择抬头">
+      <Mask onPress={onClose} style={styles.mask} testID="header-sheet-mask" />
       <View style={styles.sheet} testID="header-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close}>
           <CloseIcon />
