@@ -71,6 +71,13 @@ export const test = base.extend<Fixtures, { workerBackend: Backend }>({
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, use) => {
+    await use(page);
+    // A handler still holding or reading an answer when the test ends would throw once the
+    // context closes; drop every route first so nothing outlives its page.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  },
   backend: async ({ workerBackend }, use) => {
     await workerBackend.reset();
     await use(workerBackend);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, USER_TOKEN } from '../fixtures';
+import { expect, test as base, USER_TOKEN } from '../fixtures';
 import { tapCarousel } from '../helpers/home';
 import { HOME_FIXTURES, showSections } from '../helpers/homeSections';
 
@@ -10,23 +10,34 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // A name only the carousel library's chunk holds.
 const CAROUSEL_MARK = 'resolveCarouselLayoutStyle';
 
-/** Holds the carousel chunk's answer until `release` is called. */
-async function holdCarousel(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const state = { asked: false, answered: false };
-  await page.route(CHUNKS, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes(CAROUSEL_MARK)) {
-      state.asked = true;
-      await released;
-      state.answered = true;
-    }
-    await route.fulfill({ response, body });
-  });
-  return { state, release };
+interface HeldCarousel {
+  state: { asked: boolean; answered: boolean };
+  release: () => void;
 }
+
+/** Holds the carousel chunk's answer until `release` is called; the test's end releases it too. */
+const test = base.extend<{ holdCarousel: () => Promise<HeldCarousel> }>({
+  holdCarousel: async ({ page }, use) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const state = { asked: false, answered: false };
+    await use(async () => {
+      await page.route(CHUNKS, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes(CAROUSEL_MARK)) {
+          state.asked = true;
+          await released;
+          state.answered = true;
+        }
+        await route.fulfill({ response, body });
+      });
+      return { state, release };
+    });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    release();
+  },
+});
 
 /** The slide under the middle of the carousel's slot, with its place on the page. */
 async function slideAtCentre(page: Page) {
@@ -45,9 +56,9 @@ const slides = [
 ];
 
 test.describe('the top slide before the carousel has arrived', () => {
-  test('a user tapping the first picture as soon as it shows opens its link', async ({ page, start, backend }) => {
+  test('a user tapping the first picture as soon as it shows opens its link', async ({ page, start, backend, holdCarousel }) => {
     await backend.fixture('homeTopCarousel', slides);
-    const held = await holdCarousel(page);
+    const held = await holdCarousel();
     await start({ token: USER_TOKEN });
     const slide = page.getByRole('button', { name: '轮播图1', exact: true });
     await expect(slide.getByRole('img', { name: '轮播图1', exact: true }).first()).toBeVisible();
@@ -61,9 +72,9 @@ test.describe('the top slide before the carousel has arrived', () => {
     held.release();
   });
 
-  test('a guest tapping it lands on the login screen', async ({ page, start, backend }) => {
+  test('a guest tapping it lands on the login screen', async ({ page, start, backend, holdCarousel }) => {
     await backend.fixture('homeTopCarousel', slides);
-    const held = await holdCarousel(page);
+    const held = await holdCarousel();
     await start();
     await expect(page.getByRole('img', { name: '轮播图1', exact: true }).first()).toBeVisible();
     await tapCarousel(page);
@@ -72,9 +83,9 @@ test.describe('the top slide before the carousel has arrived', () => {
     held.release();
   });
 
-  test('the carousel takes over on the first slide, where the stand-in stood', async ({ page, start, backend }) => {
+  test('the carousel takes over on the first slide, where the stand-in stood', async ({ page, start, backend, holdCarousel }) => {
     await backend.fixture('homeTopCarousel', slides);
-    const held = await holdCarousel(page);
+    const held = await holdCarousel();
     await start({ token: USER_TOKEN });
     await expect(page.getByRole('img', { name: '轮播图1', exact: true }).first()).toBeVisible();
     await expect.poll(() => held.state.asked).toBe(true);
@@ -86,10 +97,10 @@ test.describe('the top slide before the carousel has arrived', () => {
     expect(await slideAtCentre(page)).toEqual(before);
   });
 
-  test('a capsule slide tapped before the carousel has arrived opens its link', async ({ page, start, backend }) => {
+  test('a capsule slide tapped before the carousel has arrived opens its link', async ({ page, start, backend, holdCarousel }) => {
     await showSections(backend, 'capsules');
     await backend.fixture(HOME_FIXTURES.capsules, [{ id: 1, image: 'home/capsule-1.png', appLink: '%2Fflash-sale%2Flist%3Ffrom%3Dcapsule', linkType: '', link: '' }]);
-    const held = await holdCarousel(page);
+    const held = await holdCarousel();
     await start({ token: USER_TOKEN });
     await expect(page.getByRole('img', { name: '胶囊轮播图1', exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: '胶囊轮播图1', exact: true }).click();
