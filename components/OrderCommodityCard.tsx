@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import IntegralTag from '@/components/IntegralTag';
 import Picture from '@/components/Picture';
 import Price from '@/components/Price';
+import { countText } from '@/utils/shownValue';
 
 /** One order line as the card draws it; `cover` is already a display address. */
 export interface OrderLine {
@@ -48,7 +49,7 @@ export default function OrderCommodityCard({
         {showIntegral && hasPoints ? <IntegralTag value={data.integralV2 as number} size="small" /> : null}
         <View style={styles.priceRow}>
           <Price value={data.price} style={[styles.price, customPriceStyle]} />
-          {showNum ? <Text style={styles.count}>{`数量x${data.number}`}</Text> : null}
+          {showNum ? <Text style={styles.count}>{`数量x${countText(data.number)}`}</Text> : null}
         </View>
       </View>
     </>

@@ -20,11 +20,13 @@ const order = { id: 7001, title: '订单已发货', content: '已发货', create
 
 let transport: ReturnType<typeof stubTransport>;
 let readFails = false;
+let notices: object[] = [order];
 beforeEach(() => {
   readFails = false;
+  notices = [order];
   transport = stubTransport(httpClient, (req) => {
     if (req.url === '/app/notify/count') return { data: { data: { orderNoticeNum: 1, afterSaleNoticeNum: 0 } } };
-    if (req.url === '/app/notify/list') return { data: { data: { records: [order], count: 1 } } };
+    if (req.url === '/app/notify/list') return { data: { data: { records: notices, count: notices.length } } };
     if (req.url?.startsWith('/app/notify/read/')) return readFails ? { status: 500, data: {} } : { data: { data: null } };
     return { status: 404, data: {} };
   });
@@ -82,5 +84,20 @@ describe('notifications', () => {
     await act(async () => fireEvent.press(screen.getByText('标记已读')));
     expect(sent('/app/notify/count')).toHaveLength(counts + 1);
     expect(screen.getByText('已读')).toBeVisible();
+  });
+
+  const snapshot = { cover: '', name: '绿茶礼盒', specificationsName: '500g', integralV2: null, price: 1999, number: 2 };
+  test.each([
+    ['its count', { number: 2 }, '数量x2'],
+    ['a null count', { number: null }, '数量x0'],
+    ['no count at all', { number: undefined }, '数量x0'],
+  ])('an order notice whose snapshot has %s', async (_, extra, count) => {
+    notices = [{ ...order, commoditySnapshot: { ...snapshot, ...extra } }];
+    await open();
+    expect(screen.getByText('绿茶礼盒')).toBeVisible();
+    expect(screen.getByText('规格：500g')).toBeVisible();
+    expect(screen.getByText('￥19.99')).toBeVisible();
+    expect(screen.getByText(count)).toBeVisible();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
   });
 });

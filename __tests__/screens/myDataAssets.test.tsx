@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import {
@@ -118,4 +118,36 @@ test('the reload flag reloads the list and the figures, then lowers itself; a fa
   expect(statistics).toHaveBeenCalledTimes(2);
   expect(store.getState().update.isUpdate).toBe(false);
   expect(screen.getByTestId('statistics-toWithdraw')).toHaveTextContent('4待提现');
+});
+
+const claim = (extra: Record<string, unknown>) => ({ id: 9001, createdAt: '2026-12-20T02:00:00.000Z', activityName: '新春领取', index: 3, count: 5, ...extra });
+
+test.each([
+  ['a full claim', {}, '新春领取 第3轮', '+5'],
+  ['no round', { index: null }, '新春领取', '+5'],
+  ['no count', { count: null }, '新春领取 第3轮', '+0'],
+  ['neither, fields left out', { index: undefined, count: undefined }, '新春领取', '+0'],
+  ['no activity name', { activityName: null }, '第3轮', '+5'],
+])('claim row with %s', async (_, extra, title, count) => {
+  claims.mockImplementation(() => page([claim(extra)]));
+  await open();
+  const row = within(screen.getByTestId('record-9001'));
+  expect(row.getByText(title)).toBeTruthy();
+  expect(row.getByText(count)).toBeTruthy();
+  expect(row.queryByText(/null|undefined/)).toBeNull();
+});
+
+test('exercise and release rows without their figures show "--", and no instalment', async () => {
+  exercises.mockImplementation(() => page([{ ...exercise(7001, false, 501), exerciseAmount: null }]));
+  jest.mocked(getDataAssetActivityReleaseRecord).mockImplementation(() =>
+    page([{ id: 8001, createdAt: '2026-12-20T02:00:00.000Z', status: '释放中', nextIndex: null, exerciseAmount: 10, releasedAmount: null }]),
+  );
+  await open();
+  await act(async () => void fireEvent.press(screen.getByRole('tab', { name: '行权记录' })));
+  expect(within(screen.getByTestId('record-7001')).getByText('--')).toBeTruthy();
+  await act(async () => void fireEvent.press(screen.getByRole('tab', { name: '释放记录' })));
+  const release = within(screen.getByTestId('record-8001'));
+  expect(release.getByText('10/--/--')).toBeTruthy();
+  expect(release.queryByText(/第.*期/)).toBeNull();
+  expect(release.queryByText(/null|undefined/)).toBeNull();
 });

@@ -1,21 +1,9 @@
 import type { Commodity, CommodityComment } from '@/requests/commodityApi';
 import type { GroupBuyCommodity } from '@/requests/groupBuyCommodityApi';
 import { cosUrl } from '@/utils/cosUtils';
+import { overEmpty } from '@/utils/overEmpty';
 
 import type { CarouselItem } from './DetailCarousel';
-
-/**
- * The answer over the empty record: a field the answer leaves out or sends as null keeps the
- * empty record's value (a back end that leaves a field empty sends null, which would otherwise
- * be drawn as "null"). Any value present is kept as it came.
- */
-function overEmpty<T extends object>(empty: T, answer: T): T {
-  const record: T = { ...empty, ...answer };
-  for (const key of Object.keys(empty) as (keyof T)[]) {
-    if (answer[key] === null || answer[key] === undefined) record[key] = empty[key];
-  }
-  return record;
-}
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 

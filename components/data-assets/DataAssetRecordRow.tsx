@@ -4,6 +4,7 @@ import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
 import { getDifference } from '@/utils/decimalMoney';
+import { countText, figureText, plainText } from '@/utils/shownValue';
 
 import type { DataAssetRow } from './recordTabs';
 
@@ -13,6 +14,12 @@ export interface DataAssetRecordRowProps {
   onCheckRelease: (id: number) => void;
   onCheckWithdrawal: (id: number) => void;
 }
+
+// A claim without its round shows the activity alone.
+const claimTitle = (activityName: unknown, index: unknown) => {
+  const round = plainText(index);
+  return [plainText(activityName), round === '' ? '' : `第${round}轮`].filter(Boolean).join(' ');
+};
 
 // The exercise list keeps "已释放" in the ordinary colour.
 const EXERCISE_PLAIN = ['已释放'] as const;
@@ -27,8 +34,8 @@ export default function DataAssetRecordRow({ row, onCheckExercise, onCheckReleas
         <View style={styles.card} testID={testID}>
           <Text style={styles.time}>{r.createdAt}</Text>
           <View style={styles.line}>
-            <Text style={styles.main}>{`${r.activityName} 第${r.index}轮`}</Text>
-            <Text style={styles.count}>{`+${r.count}`}</Text>
+            <Text style={styles.main}>{claimTitle(r.activityName, r.index)}</Text>
+            <Text style={styles.count}>{`+${countText(r.count)}`}</Text>
           </View>
         </View>
       );
@@ -47,7 +54,7 @@ export default function DataAssetRecordRow({ row, onCheckExercise, onCheckReleas
               <Text style={styles.label}>支付金额</Text>
               <Price value={r.amount} style={styles.value} />
             </View>
-            <Field label="行权额度" value={String(r.exerciseAmount)} />
+            <Field label="行权额度" value={figureText(r.exerciseAmount)} />
           </View>
           <OpenButton label="查看订单" onPress={() => onCheckExercise(r)} />
         </View>
@@ -61,12 +68,12 @@ export default function DataAssetRecordRow({ row, onCheckExercise, onCheckReleas
             <View style={styles.line}>
               <Text style={styles.main}>{`行权号：${r.id}`}</Text>
               <View style={styles.status}>
-                {r.status === '释放中' && <Text style={styles.index}>{`第${r.nextIndex ?? ''}期`}</Text>}
+                {r.status === '释放中' && plainText(r.nextIndex) !== '' && <Text style={styles.index}>{`第${plainText(r.nextIndex)}期`}</Text>}
                 <StatusMark status={r.status} />
               </View>
             </View>
             <Text style={styles.label}>行权额度/待释放/已释放</Text>
-            <Text style={styles.value}>{`${r.exerciseAmount}/${getDifference(r.exerciseAmount, r.releasedAmount)}/${r.releasedAmount}`}</Text>
+            <Text style={styles.value}>{`${figureText(r.exerciseAmount)}/${figureText(getDifference(r.exerciseAmount, r.releasedAmount))}/${figureText(r.releasedAmount)}`}</Text>
           </View>
           <OpenButton label="查看释放计划" onPress={() => onCheckRelease(r.id)} />
         </View>

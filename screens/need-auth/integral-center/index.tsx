@@ -16,6 +16,7 @@ import { getAllIntegralDetail, getIntegralRecords, type PointsCenterTop, type Po
 import { useToast } from '@/providers/ToastProvider';
 import { errorMessage, logger } from '@/utils/logger';
 import { monthQuery } from '@/utils/monthBounds';
+import { overEmpty } from '@/utils/overEmpty';
 
 interface Filters {
   type: PointsTab;
@@ -49,7 +50,8 @@ export default function PointsCenterScreen() {
   const loadTop = useMemoizedFn(async () => {
     try {
       const res = await getAllIntegralDetail();
-      if (res.data.data) setTop({ ...EMPTY_TOP, ...res.data.data });
+      const answer = res.data.data;
+      if (answer) setTop(overEmpty(EMPTY_TOP, answer));
     } catch (error) {
       logger.warn('points-center', 'header failed', errorMessage(error));
     }
