@@ -22,6 +22,7 @@ export const ANSWER_DONE = '[DONE]';
 export type AnswerMessage = { kind: 'done' } | { kind: 'piece'; event: AiStreamEvent['data'] } | { kind: 'unreadable' };
 
 export interface AnswerStreamFailure {
+  /** "timeout": no event came in time; the stream is closed already. */
   type: 'error' | 'exception' | 'timeout';
   message: string;
 }
@@ -47,6 +48,11 @@ export interface AnswerStream {
 }
 
 export const answerStreamUrl = () => `${conversationBaseUrl}/chat/llm`;
+
+/** How long a shopper waits for the first piece of an answer before the question is given up. */
+export const FIRST_EVENT_LIMIT_MS = 15_000;
+/** How long an answer may stall between two pieces before it is cut where it stands. */
+export const NEXT_EVENT_LIMIT_MS = 10_000;
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -97,18 +103,40 @@ export function openAnswerStream({ token, conversationId, text }: AnswerStreamRe
   // so an answer cut short would never be reported. Count the end of the response as a close.
   (source as unknown as { _pollAgain: () => void })._pollAgain = () => source.close();
 
+  // The service may accept a question and then send nothing (or stop half-way) without ever
+  // closing; a silent stream is given up so the assistant takes the next question.
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const stopLimit = () => clearTimeout(limit);
+  const close = () => {
+    stopLimit();
+    source.removeAllEventListeners();
+    source.close();
+  };
+  const startLimit = (ms: number) => {
+    stopLimit();
+    limit = setTimeout(() => {
+      close();
+      handlers.onError({ type: 'timeout', message: `no event within ${ms} ms` });
+    }, ms);
+  };
+  startLimit(FIRST_EVENT_LIMIT_MS);
+
   source.addEventListener('open', () => handlers.onOpen());
-  source.addEventListener('message', (event) => handlers.onMessage(readAnswerMessage(event.data)));
+  source.addEventListener('message', (event) => {
+    const message = readAnswerMessage(event.data);
+    if (message.kind === 'done') stopLimit();
+    else startLimit(NEXT_EVENT_LIMIT_MS);
+    handlers.onMessage(message);
+  });
   source.addEventListener('error', (event) => {
+    stopLimit();
     const message = 'message' in event && typeof event.message === 'string' ? event.message : '';
     handlers.onError({ type: event.type, message });
   });
-  source.addEventListener('close', () => handlers.onClose());
+  source.addEventListener('close', () => {
+    stopLimit();
+    handlers.onClose();
+  });
 
-  return {
-    close: () => {
-      source.removeAllEventListeners();
-      source.close();
-    },
-  };
+  return { close };
 }

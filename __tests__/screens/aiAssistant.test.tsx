@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { getConversationId, getConversationRecord } from '@/requests/aiApi';
+import { FIRST_EVENT_LIMIT_MS, NEXT_EVENT_LIMIT_MS } from '@/requests/aiStream';
 import { getFirstScreenRecommend } from '@/requests/customerApi';
 import AiAssistantScreen from '@/screens/need-auth/tamsel-ai';
 import { makeStore } from '@/store';
@@ -115,6 +116,75 @@ test.each([
   expect(disabled('发送')).toBe(false);
   expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
   expect(source.closed).toBe(true);
+});
+
+describe('an answer that falls silent', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  const nextQuestionSends = async () => {
+    await typeAndSend('再问一次');
+    expect(FakeEventSource.instances).toHaveLength(2);
+    expect(latestSource().body).toEqual({ coversation_id: 'conv-1001', text: '再问一次' });
+    expect(disabled('发送')).toBe(true);
+  };
+
+  test('a question never answered is given up with the failure text, and the next one sends', async () => {
+    await open();
+    await typeAndSend('在吗');
+    const source = latestSource();
+    act(() => source.emit('open'));
+    await wait(FIRST_EVENT_LIMIT_MS - 1);
+    expect(disabled('发送')).toBe(true);
+    await wait(1);
+    expect(source.closed).toBe(true);
+    expect(disabled('发送')).toBe(false);
+    expect(disabled('怎么退货')).toBe(false);
+    expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
+    await nextQuestionSends();
+  });
+
+  test('an answer that stalls half-way keeps its text and frees the next question', async () => {
+    await open();
+    await typeAndSend('在吗');
+    const source = latestSource();
+    act(() => {
+      source.emit('open');
+      source.message(piece('回答一半'));
+      source.message(piece('', { recommended_records: [{ id: 5, question: '能叠加吗' }] }));
+    });
+    await wait(NEXT_EVENT_LIMIT_MS);
+    expect(source.closed).toBe(true);
+    expect(screen.getByText('回答一半')).toBeTruthy();
+    expect(disabled('发送')).toBe(false);
+    expect(disabled('能叠加吗')).toBe(false);
+    // What is on screen is the answer; no failure is claimed over it.
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await nextQuestionSends();
+  });
+
+  test('an answer that keeps coming in time is not cut', async () => {
+    await open();
+    await typeAndSend('在吗');
+    const source = latestSource();
+    await wait(FIRST_EVENT_LIMIT_MS - 1);
+    act(() => {
+      source.emit('open');
+      source.message(piece('慢慢'));
+    });
+    await wait(NEXT_EVENT_LIMIT_MS - 1);
+    act(() => source.message(piece('说完')));
+    await wait(NEXT_EVENT_LIMIT_MS - 1);
+    expect(source.closed).toBe(false);
+    expect(disabled('发送')).toBe(true);
+    act(() => source.message('[DONE]'));
+    await wait(FIRST_EVENT_LIMIT_MS + NEXT_EVENT_LIMIT_MS);
+    expect(screen.getByText('慢慢说完')).toBeTruthy();
+    expect(disabled('发送')).toBe(false);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });
 
 test('leaving closes the stream in flight', async () => {

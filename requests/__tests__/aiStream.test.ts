@@ -1,6 +1,6 @@
 import { config } from '@/constants/config';
-import { openAnswerStream, readAnswerMessage, type AnswerStreamHandlers } from '@/requests/aiStream';
-import { latestSource, piece, resetEventSources } from '@/test/fakeEventSource';
+import { FIRST_EVENT_LIMIT_MS, NEXT_EVENT_LIMIT_MS, openAnswerStream, readAnswerMessage, type AnswerStreamHandlers } from '@/requests/aiStream';
+import { latestSource, piece, resetEventSources, type FakeEventSource } from '@/test/fakeEventSource';
 
 // The fake stands in unless a test asks for the library itself (to see how a response ends).
 let mockRealLibrary = false;
@@ -17,10 +17,13 @@ jest.mock('react-native-sse', () => {
 
 const handlers = (): jest.Mocked<AnswerStreamHandlers> => ({ onOpen: jest.fn(), onMessage: jest.fn(), onError: jest.fn(), onClose: jest.fn() });
 
+// Every stream starts its answer waits; fake timers keep them from outliving a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetEventSources();
   mockRealLibrary = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the answer request', () => {
   test.each([
@@ -50,6 +53,71 @@ describe('the answer request', () => {
     expect(h.onError).toHaveBeenCalledWith({ type: 'error', message: 'bad gateway' });
     expect(h.onClose).not.toHaveBeenCalled();
     expect(source.closed).toBe(true);
+  });
+});
+
+describe('an answer that falls silent', () => {
+  const timedOut = (h: jest.Mocked<AnswerStreamHandlers>) => h.onError.mock.calls.filter(([f]) => f.type === 'timeout').length;
+
+  test('with no event at all it is closed once the first wait passes', () => {
+    const h = handlers();
+    openAnswerStream({ token: 't', text: 'q' }, h);
+    const source = latestSource();
+    // The connection opening is no answer yet.
+    source.emit('open');
+    jest.advanceTimersByTime(FIRST_EVENT_LIMIT_MS - 1);
+    expect(h.onError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(h.onError.mock.calls).toEqual([[{ type: 'timeout', message: expect.any(String) }]]);
+    expect(source.closed).toBe(true);
+    // Closed by the wait, the stream reports nothing more.
+    expect(h.onClose).not.toHaveBeenCalled();
+    source.message(piece('迟到'));
+    expect(h.onMessage).not.toHaveBeenCalled();
+  });
+
+  test('after a first piece the wait between pieces applies', () => {
+    const h = handlers();
+    openAnswerStream({ token: 't', text: 'q' }, h);
+    const source = latestSource();
+    jest.advanceTimersByTime(FIRST_EVENT_LIMIT_MS - 1);
+    source.emit('open');
+    source.message(piece('一半'));
+    jest.advanceTimersByTime(NEXT_EVENT_LIMIT_MS - 1);
+    expect(source.closed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(timedOut(h)).toBe(1);
+    expect(source.closed).toBe(true);
+  });
+
+  test('an answer whose pieces keep coming is not cut, however long it takes', () => {
+    const h = handlers();
+    const stream = openAnswerStream({ token: 't', text: 'q' }, h);
+    const source = latestSource();
+    jest.advanceTimersByTime(FIRST_EVENT_LIMIT_MS - 1);
+    source.emit('open');
+    for (let i = 0; i < 5; i += 1) {
+      source.message(piece(`第${i}段`));
+      jest.advanceTimersByTime(NEXT_EVENT_LIMIT_MS - 1);
+    }
+    source.message('[DONE]');
+    // The caller closes after the end marker; nothing is left to fire.
+    stream.close();
+    jest.runAllTimers();
+    expect(h.onError).not.toHaveBeenCalled();
+    expect(h.onMessage).toHaveBeenCalledTimes(6);
+  });
+
+  test.each([
+    ['the end marker', (s: FakeEventSource) => s.message('[DONE]')],
+    ['an error', (s: FakeEventSource) => s.emit('error', { type: 'error', message: 'bad' })],
+    ['a close', (s: FakeEventSource) => s.emit('close')],
+  ])('after %s no wait is left running', (_name, end) => {
+    const h = handlers();
+    openAnswerStream({ token: 't', text: 'q' }, h);
+    end(latestSource());
+    jest.runAllTimers();
+    expect(timedOut(h)).toBe(0);
   });
 });
 
@@ -113,7 +181,8 @@ describe('with the library', () => {
   test('a response that ends without the end marker is reported as a close, and never asked again', () => {
     const h = handlers();
     openAnswerStream({ token: 'token-raw', text: 'q' }, h);
-    jest.runOnlyPendingTimers();
+    // Only the library's own start; the answer waits are far off.
+    jest.advanceTimersByTime(0);
     const xhr = FakeXhr.last;
     expect(xhr.headers).toMatchObject({ Authorization: 'token-raw', 'Content-Type': 'application/json' });
     expect(xhr.headers['x-auth-token']).toBeUndefined();
@@ -130,7 +199,8 @@ describe('with the library', () => {
   test('an error status is reported as an error', () => {
     const h = handlers();
     openAnswerStream({ token: 't', text: 'q' }, h);
-    jest.runOnlyPendingTimers();
+    // Only the library's own start; the answer waits are far off.
+    jest.advanceTimersByTime(0);
     FakeXhr.last.deliver(4, 500, '{"message":"坏了"}');
     expect(h.onError).toHaveBeenCalledWith({ type: 'error', message: '{"message":"坏了"}' });
     expect(h.onClose).toHaveBeenCalledTimes(1);

@@ -121,6 +121,8 @@ export default function AiAssistantScreen() {
     if (!mounted.current) return;
 
     let settled = false;
+    // Whether the answer has put anything on screen, for a stream that falls silent.
+    let shown = false;
     // An answer ends at "[DONE]"; a failure or a close before it ends it too, keeping what came.
     const end = (failed: boolean) => {
       if (settled) return;
@@ -140,11 +142,16 @@ export default function AiAssistantScreen() {
         },
         onMessage: (message) => {
           if (message.kind === 'done') return end(false);
+          if (message.kind === 'piece') {
+            const { content, recommended_records, to_kf } = message.event;
+            shown ||= content.delta !== '' || to_kf || recommended_records.length > 0;
+          }
           setConversation((c) => applyAnswerMessage(c, message));
         },
         onError: (failure) => {
           logger.warn('ai', `answer stream ${failure.type}: ${failure.message}`);
-          end(true);
+          // An answer that stalls half-way stays as it stands; one that never began says so.
+          end(failure.type !== 'timeout' || !shown);
         },
         onClose: () => end(true),
       },
