@@ -14,7 +14,10 @@ export interface AlipaySdk {
   setAlipayScheme(scheme: string): void;
   /** The SDK's version; '' where Alipay cannot pay. */
   getVersion(): Promise<string>;
-  /** Starts a payment with the order string; resolves when Alipay hands control back. */
+  /**
+   * Starts a payment with the order string; resolves when Alipay hands control back, or with
+   * `resultStatus` "6001" (cancelled) when the app has been back in front a while without a result.
+   */
   pay(orderString: string): Promise<AlipayPayResult>;
 }
 
@@ -27,7 +30,9 @@ export interface VelmoraAlipayModule {
   setAlipayScheme(scheme: string): void;
   getVersion(): Promise<string>;
   pay(orderString: string): Promise<AlipayPayResult>;
+  /** Settles the payment still waiting as cancelled ("6001"); its late result is then dropped. */
+  settleWaiting(): Promise<void>;
 }
 
-/** Alipay's result codes; no screen compares against them. */
+/** Alipay's result codes; no screen compares against them (the binding answers `Canceled` for a return without a result). */
 export const AlipayLoginResultStatus = { OK: '9000', Exception: '4000', Canceled: '6001', NetworkError: '6002' } as const;

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { answerGrace } from '@/platform/answerGrace';
 import type { WeChatAnswer, WeChatPayRequest, WeChatSdk, WeChatWebpageShare } from './types';
 
 export { WeChatScene } from './types';
@@ -34,58 +34,18 @@ function answer(raw: unknown): WeChatAnswer {
   return { success: false, raw };
 }
 
-/**
- * How long WeChat's answer may still take once the app is back in front. WeChat hands it over as
- * the app returns; a shopper who comes back another way (the recents or the home screen) gets none.
- */
-export const ANSWER_GRACE_MS = 2000;
+export { ANSWER_GRACE_MS } from '@/platform/answerGrace';
 /** The SDK's code for a request the user cancelled (ERR_USER_CANCEL). */
 export const USER_CANCELLED = -2;
 
-// Requests waiting for WeChat's answer, each with the way to settle it as cancelled.
-const waiting = new Set<() => void>();
-let lastState: AppStateStatus = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
-let grace: ReturnType<typeof setTimeout> | undefined;
-
-/** Settles as cancelled the requests that were waiting when the app came back. */
-function settleUnanswered(unanswered: (() => void)[]): void {
-  grace = undefined;
-  const left = unanswered.filter((cancel) => waiting.has(cancel));
-  if (left.length === 0) return;
-  left.forEach((cancel) => cancel());
-  // The native side forgets them too, so a late answer cannot settle anything; a request started
-  // since the return is left to its own answer.
-  if (waiting.size === 0) native?.settleWaiting().catch(() => undefined);
-}
-
-if (native) {
-  AppState.addEventListener('change', (next) => {
-    const back = lastState !== 'active' && next === 'active';
-    lastState = next;
-    if (grace !== undefined) clearTimeout(grace);
-    const unanswered = [...waiting];
-    grace = back && unanswered.length > 0 ? setTimeout(() => settleUnanswered(unanswered), ANSWER_GRACE_MS) : undefined;
-  });
-}
+// A payment, share or sign-in settles when WeChat answers; a shopper who comes back without one
+// gets a cancel once the grace period is over.
+const grace = native ? answerGrace(() => native.settleWaiting()) : undefined;
 
 /** A request answered by WeChat when the app comes back; settled as cancelled when no answer comes. */
 function awaitAnswer(call: () => Promise<unknown>): Promise<WeChatAnswer> {
-  return new Promise<WeChatAnswer>((resolve, reject) => {
-    let settled = false;
-    const settle = (finish: () => void) => {
-      if (settled) return;
-      settled = true;
-      waiting.delete(cancel);
-      finish();
-    };
-    const cancel = () => settle(() => resolve({ success: false, errCode: USER_CANCELLED }));
-    waiting.add(cancel);
-    // A call that throws at once settles like one that rejects.
-    new Promise<unknown>((started) => started(call())).then(
-      (raw) => settle(() => resolve(answer(raw))),
-      (error: unknown) => settle(() => reject(error)),
-    );
-  });
+  const cancelled: WeChatAnswer = { success: false, errCode: USER_CANCELLED };
+  return grace ? grace.wait(() => call().then(answer), cancelled) : call().then(answer);
 }
 
 export const wechat: WeChatSdk = {

@@ -22,11 +22,14 @@ public class VelmoraAlipayModule: Module {
         DispatchQueue.main.async { VelmoraAlipayPending.shared.finish(id, result) }
       }
     }.runOnQueue(.main)
+
+    AsyncFunction("settleWaiting") { VelmoraAlipayPending.shared.cancelWaiting() }.runOnQueue(.main)
   }
 }
 
-// One payment at a time; its promise settles once, from its own SDK callback or from a return
-// URL that names its trade (or none). An answer for an abandoned payment never settles a later one.
+// One payment at a time; its promise settles once, from its own SDK callback, from a return URL
+// that names its trade (or none), or as cancelled when the shopper came back without either. An
+// answer for an abandoned payment never settles a later one.
 final class VelmoraAlipayPending {
   static let shared = VelmoraAlipayPending()
   private var promise: Promise?
@@ -51,6 +54,14 @@ final class VelmoraAlipayPending {
   func finishFromReturn(_ result: [AnyHashable: Any]?) {
     if let returned = VelmoraAlipayPending.tradeNo(ofResult: result), let waited = tradeNo, returned != waited { return }
     settle(result)
+  }
+
+  /// The shopper came back without a result: the waiting payment ends as cancelled (6001).
+  func cancelWaiting() {
+    guard let pending = promise else { return }
+    promise = nil
+    tradeNo = nil
+    pending.resolve(["resultStatus": "6001"])
   }
 
   private func settle(_ result: [AnyHashable: Any]?) {

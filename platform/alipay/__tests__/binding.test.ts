@@ -1,4 +1,9 @@
-import type { AlipaySdk, VelmoraAlipayModule } from '@/platform/alipay';
+import type { AppStateStatus } from 'react-native';
+
+import type { AlipayPayResult, AlipaySdk, VelmoraAlipayModule } from '@/platform/alipay';
+
+// The app-state changes the loaded binding listens to; tests play the shopper leaving and coming back.
+let appState: (state: AppStateStatus) => void = () => undefined;
 
 /** The real binding, loaded with the given native module (or none). */
 function loadBinding(native: VelmoraAlipayModule | null): AlipaySdk {
@@ -7,13 +12,18 @@ function loadBinding(native: VelmoraAlipayModule | null): AlipaySdk {
     jest.doMock('expo', () => ({
       requireOptionalNativeModule: (name: string) => (name === 'VelmoraAlipay' ? native : null),
     }));
+    const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      appState = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
     binding = (jest.requireActual('@/platform/alipay') as { alipay: AlipaySdk }).alipay;
   });
   return binding!;
 }
 
 function fakeNative(): jest.Mocked<VelmoraAlipayModule> {
-  return { setAlipayScheme: jest.fn(), getVersion: jest.fn(), pay: jest.fn() };
+  return { setAlipayScheme: jest.fn(), getVersion: jest.fn(), pay: jest.fn(), settleWaiting: jest.fn().mockResolvedValue(undefined) };
 }
 
 afterEach(() => jest.dontMock('expo'));
@@ -53,5 +63,99 @@ describe('Alipay binding', () => {
     const native = fakeNative();
     native.pay.mockRejectedValue(new Error('Alipay payment failed'));
     await expect(loadBinding(native).pay('o')).rejects.toThrow('Alipay payment failed');
+  });
+});
+
+describe('Alipay binding when the shopper comes back', () => {
+  const cancelled = { value: { resultStatus: '6001' } };
+  const paid = { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{"out_trade_no":"T1"}}' };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A native payment that only answers when the test says so. */
+  function unanswered(native: jest.Mocked<VelmoraAlipayModule>) {
+    let answer: (value: AlipayPayResult) => void = () => undefined;
+    native.pay.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    return (value: AlipayPayResult) => answer(value);
+  }
+
+  /** What the payment has settled with so far (nothing while it waits). */
+  const watch = (promise: Promise<unknown>) => {
+    const seen: { value?: unknown; error?: unknown } = {};
+    promise.then(
+      (value) => (seen.value = value),
+      (error: unknown) => (seen.error = error),
+    );
+    return seen;
+  };
+
+  // Android goes straight to the background; iOS passes through "inactive" both ways.
+  const RETURN = { android: ['background', 'active'], ios: ['inactive', 'background', 'inactive', 'active'] } as const;
+
+  type Step = { states?: readonly AppStateStatus[]; wait?: number; answer?: AlipayPayResult };
+  test.each<[string, Step[], { value?: unknown }, number]>([
+    ['on android, back with Alipay\'s result: the result counts', [{ states: RETURN.android }, { wait: 300, answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['on ios, back through the return link within the grace: the result counts', [{ states: RETURN.ios }, { wait: 1999, answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['on android, back without a result: cancelled after 2 s', [{ states: RETURN.android }, { wait: 2000 }], cancelled, 1],
+    ['on ios, back by the app switcher: cancelled after 2 s', [{ states: RETURN.ios }, { wait: 2000 }], cancelled, 1],
+    ['a result later than the grace settles nothing', [{ states: RETURN.ios }, { wait: 2000 }, { answer: paid }, { wait: 0 }], cancelled, 1],
+    // The shopper glanced back and went on paying in Alipay.
+    ['leaving again within the grace cancels nothing', [{ states: RETURN.android }, { wait: 1500 }, { states: ['background'] }, { wait: 10_000 }], {}, 0],
+    ['leaving again within the grace, then the result', [{ states: RETURN.ios }, { wait: 1500 }, { states: ['inactive', 'background'] }, { wait: 10_000 }, { states: RETURN.ios.slice(2), answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['nothing happens while the shopper stays in Alipay', [{ states: ['inactive', 'background'] }, { wait: 60_000 }], {}, 0],
+  ])('%s', async (_name, steps, expected, drops) => {
+    const native = fakeNative();
+    const answer = unanswered(native);
+    const alipay = loadBinding(native);
+    const paying = watch(alipay.pay('app_id=1&sign=x'));
+    for (const step of steps) {
+      step.states?.forEach(appState);
+      if (step.answer) answer(step.answer);
+      await jest.advanceTimersByTimeAsync(step.wait ?? 0);
+    }
+    expect(paying).toEqual(expected);
+    expect(native.settleWaiting).toHaveBeenCalledTimes(drops);
+  });
+
+  test('one second short of the grace the payment still waits', async () => {
+    const native = fakeNative();
+    unanswered(native);
+    const paying = watch(loadBinding(native).pay('o'));
+    RETURN.android.forEach(appState);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(paying).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
+    expect(paying).toEqual(cancelled);
+  });
+
+  test('a payment started after a cancelled one waits for its own result', async () => {
+    const native = fakeNative();
+    unanswered(native);
+    const alipay = loadBinding(native);
+    const first = watch(alipay.pay('first'));
+    RETURN.android.forEach(appState);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(first).toEqual(cancelled);
+    const answer = unanswered(native);
+    const second = watch(alipay.pay('second'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(second).toEqual({});
+    answer(paid);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(second).toEqual({ value: paid });
+    expect(native.settleWaiting).toHaveBeenCalledTimes(1);
+  });
+
+  test('an SDK failure after the return still rejects', async () => {
+    const native = fakeNative();
+    let fail: (error: Error) => void = () => undefined;
+    native.pay.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const paying = watch(loadBinding(native).pay('o'));
+    RETURN.android.forEach(appState);
+    fail(new Error('Alipay payment failed'));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(paying).toEqual({ error: new Error('Alipay payment failed') });
+    expect(native.settleWaiting).not.toHaveBeenCalled();
   });
 });

@@ -9,9 +9,39 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.util.concurrent.Executors
 
+// One payment at a time; its promise settles once, from its own PayTask or as cancelled when the
+// shopper came back without a result. A late result of a dropped payment settles nothing.
+internal class AlipayPending {
+  private var promise: Promise? = null
+  private var serial = 0
+
+  @Synchronized fun start(next: Promise): Int {
+    promise?.reject(CodedException("ERR_ALIPAY_REPLACED", "a newer payment started", null))
+    serial += 1
+    promise = next
+    return serial
+  }
+
+  /** The PayTask of the payment started as `id` has returned. */
+  @Synchronized fun finish(id: Int, settle: (Promise) -> Unit) {
+    if (id != serial) return
+    val pending = promise ?: return
+    promise = null
+    settle(pending)
+  }
+
+  @Synchronized fun cancel() {
+    val pending = promise ?: return
+    promise = null
+    pending.resolve(mapOf("resultStatus" to "6001"))
+  }
+}
+
 class VelmoraAlipayModule : Module() {
-  // PayTask blocks until Alipay hands control back, so it never runs on the main thread.
-  private val worker = Executors.newSingleThreadExecutor()
+  // PayTask blocks until Alipay hands control back, so it never runs on the main thread. A thread
+  // per payment: a dropped payment's PayTask may still block when the shopper pays again.
+  private val worker = Executors.newCachedThreadPool()
+  private val pending = AlipayPending()
 
   private fun alipayInstalled(): Boolean {
     val context = appContext.reactContext ?: return false
@@ -40,15 +70,20 @@ class VelmoraAlipayModule : Module() {
         promise.reject(CodedException("ERR_ALIPAY_NO_ACTIVITY", "no activity to pay from", null))
         return@AsyncFunction
       }
+      val id = pending.start(promise)
       worker.execute {
-        try {
-          promise.resolve(PayTask(activity).payV2(orderString, true) ?: emptyMap<String, String>())
+        val result = try {
+          PayTask(activity).payV2(orderString, true) ?: emptyMap<String, String>()
         } catch (e: Exception) {
           // The message only: the order string is never echoed back or logged.
-          promise.reject(CodedException("ERR_ALIPAY_PAY", "Alipay payment failed", null))
+          pending.finish(id) { it.reject(CodedException("ERR_ALIPAY_PAY", "Alipay payment failed", null)) }
+          return@execute
         }
+        pending.finish(id) { it.resolve(result) }
       }
     }
+
+    AsyncFunction("settleWaiting") { pending.cancel() }
 
     OnDestroy {
       worker.shutdown()
