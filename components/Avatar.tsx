@@ -16,6 +16,7 @@ export interface AvatarProps {
   /** Which default picture: members and records, or the activity's invitees. */
   fallback?: keyof typeof EMPTY_AVATARS;
   onPress?: () => void;
+  /** The picture's name, or the button's with `onPress`; `''` inside a control its text names. */
   label?: string;
   style?: StyleProp<ViewStyle>;
 }

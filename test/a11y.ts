@@ -7,3 +7,24 @@ export function groupingAncestor(element: ReactTestInstance): ReactTestInstance 
   }
   return null;
 }
+
+/**
+ * What a screen reader says for a control: its label, or else the texts and named pictures inside
+ * it in order, one after the other (as a phone reads the parts of one element).
+ */
+export function accessibleName(element: ReactTestInstance): string {
+  const label = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string') return label;
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') return void texts.push(node);
+    if ((node.type as unknown) === 'Text') return void texts.push(textOf(node));
+    // A named picture inside is read with the rest.
+    if (typeof node.type === 'string' && node !== element && typeof node.props.accessibilityLabel === 'string') return void texts.push(node.props.accessibilityLabel);
+    node.children.forEach(walk);
+  };
+  walk(element);
+  return texts.filter((t) => t.trim() !== '').join(' ');
+}
+
+const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));

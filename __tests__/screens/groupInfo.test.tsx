@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import GroupInfoScreen from '@/screens/need-auth/chat/group-info';
 import RenameGroupScreen from '@/screens/need-auth/chat/modity-group-name';
 import type { ScriptGroup } from '@/test/fakeIm';
+import { accessibleName } from '@/test/a11y';
 import { ME, renderChatRoutes } from '@/test/renderChat';
 
 const GROUP = '@TGS#TEA';
@@ -87,19 +88,20 @@ describe('mute-all', () => {
 describe('notifications', () => {
   test('"确定" waits for a pick, then saves and shows "设置成功"', async () => {
     const { chat } = await openInfo(tea('Member', { messageRemindType: '' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('消息通知')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '消息通知' })));
     expect(screen.getByText('确定')).toBeDisabled();
     fireEvent.press(screen.getByText('不通知任何消息'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(chat.callsOf('setMessageRemindType')).toEqual([{ groupID: GROUP, messageRemindType: 'AcceptNotNotify' }]);
     expect(screen.getByText('设置成功')).toBeVisible();
     expect(screen.queryByTestId('option-sheet')).toBeNull();
-    expect(screen.getByLabelText('消息通知')).toHaveTextContent(/不通知任何消息/);
+    // The row is read with the setting it shows.
+    expect(accessibleName(screen.getByRole('button', { name: '消息通知' }))).toBe('消息通知 不通知任何消息');
   });
 
   test('a failed save keeps the sheet open', async () => {
     await openInfo(tea('Member'), { failures: { setMessageRemindType: { code: 1 } } });
-    await act(async () => fireEvent.press(screen.getByLabelText('消息通知')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '消息通知' })));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(screen.getByText('系统内部异常')).toBeVisible();
     expect(screen.getByTestId('option-sheet')).toBeVisible();

@@ -5,6 +5,7 @@ import { ActionSheetIOS, Text } from 'react-native';
 import { httpClient } from '@/requests/httpClient';
 import GroupMemberInfoScreen from '@/screens/need-auth/chat/group-member-info';
 import { stubTransport } from '@/test/http';
+import { accessibleName } from '@/test/a11y';
 import { ME, renderChatRoutes } from '@/test/renderChat';
 
 const GROUP = '@TGS#P1';
@@ -50,7 +51,7 @@ test('the card shows the member and the phone asked for by IM user id', async ()
 
 test('"确定" waits for a duration; "1小时" sends 3600 and 1000 ms later counts down from under an hour', async () => {
   const { chat } = await openCard();
-  await act(async () => fireEvent.press(screen.getByLabelText('禁言TA')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '禁言TA' })));
   expect(screen.getByText('确定')).toBeDisabled();
   fireEvent.press(screen.getByText('1小时'));
   // The save waits 1000 ms before it reloads: the press itself is not awaited.
@@ -68,8 +69,9 @@ test('a mute is lifted through the action sheet: 0 is sent and the red text goes
   const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, pick) => pick(0));
   const { chat } = await openCard(NOW / 1000 + 600);
   expect(screen.getByText('禁言中 10:00')).toBeVisible();
+  expect(accessibleName(screen.getByRole('button', { name: '禁言TA' }))).toBe('禁言TA 禁言中 10:00');
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('禁言TA'));
+    fireEvent.press(screen.getByRole('button', { name: '禁言TA' }));
   });
   expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['解除禁言', '取消'], cancelButtonIndex: 1 });
   expect(chat.callsOf('setGroupMemberMuteTime')).toEqual([{ groupID: GROUP, userID: 'zhou', muteTime: 0 }]);

@@ -15,7 +15,6 @@ export interface AddressCardProps {
 
 /** One saved address: receiver, region and street, and the default control. */
 export default function AddressCard({ address, onSetDefault, onPress, onDelete, onEdit }: AddressCardProps) {
-  const label = `${address.name} ${address.telephone}`;
   const who = (
     <>
       <Text style={styles.receiver}>
@@ -27,7 +26,8 @@ export default function AddressCard({ address, onSetDefault, onPress, onDelete, 
   const body = (
     <>
       {onPress ? (
-        <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.who}>
+        // Named by all it shows: two addresses of one receiver must sound apart.
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.who}>
           {who}
         </Pressable>
       ) : (

@@ -31,11 +31,12 @@ export default function InfoRow({ label, value, onPress, enabled = true }: InfoR
       </View>
     </>
   );
+  // The row is named by what it shows, its label and value together.
   // A disabled button swallows the taps of a control inside it (on the web it is a
   // <button disabled>) and is announced in its place: a row without an action is a plain view.
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!pressable} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !pressable }}>
+    <Pressable style={styles.row} onPress={onPress} disabled={!pressable} accessibilityRole="button" accessibilityState={{ disabled: !pressable }}>
       {content}
     </Pressable>
   );

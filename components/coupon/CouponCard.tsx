@@ -27,7 +27,7 @@ export default function CouponCard({ coupon, open, onToggle, onUse }: CouponCard
     // out in place of "去使用" inside it. The left part is the toggle they reach.
     <Pressable accessible={false} focusable={false} onPress={onToggle} style={[styles.wrap, open && styles.raised]} testID="coupon-card">
       <View style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel={coupon.name} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={onToggle} style={styles.left}>
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={onToggle} style={styles.left}>
           <Text style={styles.tag}>{coupon.discountType}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {coupon.name}

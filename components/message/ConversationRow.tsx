@@ -29,7 +29,8 @@ export default function ConversationRow({ conversation, onPress }: { conversatio
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="conversation-row">
       <View>
-        <Avatar uri={profile.avatar} size={44} />
+        {/* The group's name reads the row; its picture adds nothing. */}
+        <Avatar uri={profile.avatar} size={44} label="" />
         {quiet && unread !== 0 && <View style={styles.dot} testID="unread-dot" />}
       </View>
       <View style={styles.body}>

@@ -21,11 +21,13 @@ export interface FlowListProps<T extends FlowRecord, F> {
   figure: (record: T, sign: FlowRowView['sign']) => ReactNode;
   /** Test id of a row, before its record id. */
   rowTestID: string;
+  /** The list's name ("交易流水"). */
+  label: string;
   testID: string;
 }
 
 /** The transaction and growth-value flows: rows 12 apart, "查看" through the login guard, the foot. */
-export default function FlowList<T extends FlowRecord, F>({ list, view, figure, rowTestID, testID }: FlowListProps<T, F>) {
+export default function FlowList<T extends FlowRecord, F>({ list, view, figure, rowTestID, label, testID }: FlowListProps<T, F>) {
   const router = useMyRouter();
   return (
     <RecordList
@@ -48,6 +50,7 @@ export default function FlowList<T extends FlowRecord, F>({ list, view, figure, 
       emptyText="暂无记录~"
       footer={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
       gap={12}
+      label={label}
       testID={testID}
     />
   );

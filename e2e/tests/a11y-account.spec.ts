@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, USER_TOKEN, type Backend } from '../fixtures';
 import { pickRegion } from '../helpers/address';
 import { expectNoAxeViolations } from '../helpers/axe';
+import { ME, TEA, teaGroup } from '../helpers/groupChat';
+import { scriptIm } from '../helpers/im';
 import { ORDERS_NOW } from '../helpers/orders';
 import { header } from '../helpers/tabs';
 
@@ -20,6 +22,27 @@ interface Screen {
 
 const shown = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/**
+ * Lengthens a list fixture to a dozen rows (its own rows first, then copies with fresh ids), so
+ * the list is longer than the screen.
+ */
+async function aDozen(backend: Backend, name: string) {
+  const rows = (await (await fetch(`${backend.url}/__control/fixture/${name}`)).json()) as { id?: number }[];
+  const top = Math.max(0, ...rows.map((r) => r.id ?? 0));
+  const dozen = Array.from({ length: 12 }, (_, i) => (i < rows.length ? rows[i] : { ...rows[i % rows.length], id: top + i }));
+  await backend.fixture(name, dozen);
+}
+
+/** Group info with the demo user in `role`; the other roles go to the rest. */
+const groupAs = (role: 'Owner' | 'Admin') =>
+  teaGroup(1, {
+    members: [
+      { userID: 'im9001', nick: '茶小二', role: role === 'Owner' ? 'Member' : 'Owner' },
+      { userID: 'im9002', nick: '阿青', role: 'Admin' },
+      { userID: ME, nick: '小明', role },
+    ],
+  });
 
 const INVOICING = '/need-auth/commodity-order/apply-invoicing?orderId=1009&actualAmount=20000';
 
@@ -130,6 +153,53 @@ const SCREENS: Screen[] = [
   },
   { name: 'invite records', path: '/need-auth/invite-record/list', ready: (page) => expect(page.getByTestId('invite-record-1')).toBeVisible() },
   { name: 'share records', path: '/need-auth/share-record/list', ready: (page) => expect(page.getByTestId('share-record-1')).toBeVisible() },
+  // Lists longer than the screen: a list of plain rows must be reachable by the keyboard.
+  {
+    name: 'invite records, a dozen',
+    path: '/need-auth/invite-record/list',
+    arrange: (backend) => aDozen(backend, 'inviteRecords'),
+    ready: (page) => expect(page.getByTestId('invite-record-1')).toBeVisible(),
+  },
+  {
+    name: 'share records, a dozen',
+    path: '/need-auth/share-record/list',
+    arrange: (backend) => aDozen(backend, 'shareRecords'),
+    ready: (page) => expect(page.getByTestId('share-record-1')).toBeVisible(),
+  },
+  {
+    name: 'token rate history, a dozen',
+    path: '/need-auth/change-history',
+    arrange: (backend) => aDozen(backend, 'tokenExchangeRates'),
+    ready: (page) => expect(page.getByTestId('rate-list').getByText(/^汇率: /).first()).toBeVisible(),
+  },
+  { name: 'select address', path: '/need-auth/commodity/select-address', ready: (page) => expect(page.getByTestId('address-card').first()).toBeVisible() },
+  { name: 'coupon list', path: '/need-auth/coupon/list', ready: (page) => expect(page.getByTestId('coupon-card').first()).toBeVisible() },
+  {
+    name: 'coupon list, a coupon opened',
+    path: '/need-auth/coupon/list',
+    ready: async (page) => {
+      await page.getByRole('button', { name: /礼盒立减20元/, expanded: false }).click();
+      await expect(page.getByTestId('coupon-panel')).toBeVisible();
+    },
+  },
+  {
+    name: 'group info as Owner',
+    path: `/need-auth/chat/group-info?groupID=${encodeURIComponent(TEA)}`,
+    arrange: (backend) => scriptIm(backend, { groups: [groupAs('Owner')] }),
+    ready: async (page) => {
+      await expect(page.getByTestId('management-card')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^群聊名称/ })).toContainText('绿茶品鉴群');
+    },
+  },
+  {
+    name: 'group info as Admin',
+    path: `/need-auth/chat/group-info?groupID=${encodeURIComponent(TEA)}`,
+    arrange: (backend) => scriptIm(backend, { groups: [groupAs('Admin')] }),
+    ready: async (page) => {
+      await expect(page.getByTestId('management-card')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^群聊名称/ })).toContainText('绿茶品鉴群');
+    },
+  },
   { name: 'points centre with its notice', path: '/need-auth/integral-center', ready: (page) => expect(page.getByTestId('flow-5001')).toBeVisible() },
   {
     name: 'points centre, change type sheet',
@@ -228,6 +298,13 @@ test.describe('what a control tells a screen reader', () => {
     await expect(page.getByRole('button', { name: '地区 请选择', exact: true })).toBeVisible();
     await pickRegion(page, '河北省', '石家庄市', '长安区');
     await expect(page.getByRole('button', { name: '地区 河北省石家庄市长安区', exact: true })).toBeVisible();
+  });
+
+  test("a group chat's row on the message tab is read by the group's name first", async ({ start }) => {
+    const page = await start({ token: USER_TOKEN, path: '/message' });
+    await page.getByRole('tab', { name: /^群聊/ }).click();
+    const row = page.getByTestId('conversation-row').filter({ hasText: '绿茶品鉴群' });
+    await expect(row).toHaveAccessibleName(/^绿茶品鉴群/);
   });
 
   test('the account rows read their values', async ({ start }) => {

@@ -20,13 +20,13 @@ test.describe('commodity order confirmation', () => {
     await expect(addressBlock(page)).toContainText('小明 13800000001');
     await expect(addressBlock(page).getByText('默认')).toBeVisible();
     await addressBlock(page).getByRole('button', { name: '修改地址' }).click();
-    await page.getByRole('button', { name: '小明妈妈 13800000002' }).click();
+    await page.getByRole('button', { name: '小明妈妈 13800000002 北京市北京市东城区东直门1号', exact: true }).click();
     await expectRoute(page, BALANCE);
     await expect(addressBlock(page)).toContainText('小明妈妈 13800000002');
     await expect(addressBlock(page)).toContainText('北京市北京市东城区东直门1号');
 
     await addressBlock(page).getByRole('button', { name: '修改地址' }).click();
-    await expect(page.getByRole('button', { name: '小明 13800000001' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '小明 13800000001 浙江省杭州市西湖区文三路1号', exact: true })).toBeVisible();
     await page.goBack();
     await expectRoute(page, BALANCE);
     await expect(addressBlock(page)).toContainText('小明妈妈 13800000002');
@@ -37,7 +37,7 @@ test.describe('commodity order confirmation', () => {
     const page = await start({ token: USER_TOKEN, path: '/user-center' });
     await buyNow(page, 101);
     await addressBlock(page).getByRole('button', { name: '请选择收货地址' }).click();
-    await page.getByRole('button', { name: '小明妈妈 13800000002' }).click();
+    await page.getByRole('button', { name: '小明妈妈 13800000002 北京市北京市东城区东直门1号', exact: true }).click();
     await expect(addressBlock(page)).toContainText('小明妈妈');
     await page.waitForTimeout(2800);
     await expect(addressBlock(page)).toContainText('小明妈妈');

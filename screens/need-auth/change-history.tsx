@@ -61,6 +61,7 @@ export default function ExchangeRateHistoryScreen() {
             </View>
           )}
           emptyText="暂无记录~"
+          label="详细记录"
           footer={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
           testID="rate-list"
         />

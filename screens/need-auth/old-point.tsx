@@ -106,6 +106,7 @@ export default function OldPointsScreen() {
         keyOf={(record) => String(record.id)}
         renderItem={({ item }) => <OldPointRow record={item} onCheckOrder={(id) => router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id } })} />}
         emptyText="暂无记录~"
+        label="旧积分记录"
         testID="old-point-list"
       />
     </SafeAreaView>

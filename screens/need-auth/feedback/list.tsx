@@ -32,6 +32,7 @@ export default function FeedbackListScreen() {
       <Stack.Screen options={{ title: '我要反馈', headerBackTitle: '返回' }} />
       <View style={styles.list}>
         <PagedCardList
+          label="反馈记录"
           list={list}
           renderItem={(record) => <FeedbackCard record={record} onOpenPicture={(pictures, index) => setViewer({ pictures, index })} />}
           emptyText="未添加反馈"

@@ -48,6 +48,7 @@ export default function PointsExchangeRecordScreen() {
         onReset={() => reset(FIRST)}
       />
       <RecordList
+        label="兑换记录"
         list={list}
         keyOf={(row) => String(row.id)}
         renderItem={({ item }) => (

@@ -109,6 +109,7 @@ export default function PointsCenterScreen() {
         keyOf={(record) => String(record.id)}
         renderItem={({ item }) => <PointsFlowRow record={item} onCheckOrder={(id) => router.navigate({ pathname: '/need-auth/commodity-order/[id]', params: { id } })} />}
         emptyText="您没有积分记录~"
+        label="积分明细"
         testID="points-flow"
       />
     </SafeAreaView>

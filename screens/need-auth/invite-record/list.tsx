@@ -21,7 +21,7 @@ export default function InviteRecordListScreen() {
         <Text style={styles.stripText}>展示数据按照交易完成的订单进行统计，未交易完成的订单信息不计入~</Text>
       </View>
       <View style={styles.list}>
-        <PagedCardList list={list} renderItem={(record) => <InviteRecordCard record={record} />} testID="invite-record-list" />
+        <PagedCardList label="邀请记录" list={list} renderItem={(record) => <InviteRecordCard record={record} />} testID="invite-record-list" />
       </View>
     </SafeAreaView>
   );

@@ -32,6 +32,7 @@ export default function GrowthValueScreen() {
         view={growthRowView}
         figure={(record, sign) => <Text style={flowRowStyles.figure} testID={`growth-value-${record.id}`}>{`${sign}${String(record.value ?? '')}`}</Text>}
         rowTestID="growth"
+        label="成长值明细"
         testID="growth-flow"
       />
     </SafeAreaView>

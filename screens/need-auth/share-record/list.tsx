@@ -21,7 +21,7 @@ export default function ShareRecordListScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '分享记录', headerBackTitle: '返回' }} />
       <View style={styles.list}>
-        <PagedCardList list={list} renderItem={(record) => <ShareRecordCard record={record} />} testID="share-record-list" />
+        <PagedCardList label="分享记录" list={list} renderItem={(record) => <ShareRecordCard record={record} />} testID="share-record-list" />
       </View>
     </SafeAreaView>
   );

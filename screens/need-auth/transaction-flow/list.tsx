@@ -57,6 +57,7 @@ export default function TransactionFlowListScreen() {
           </Text>
         )}
         rowTestID="transaction"
+        label="交易流水"
         testID="transaction-flow"
       />
     </SafeAreaView>
