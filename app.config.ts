@@ -60,6 +60,7 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: '扫描门店邀请码需要使用相机', recordAudioAndroid: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    './plugins/withPackageInstaller',
     ['./modules/velmora-alipay/plugin/withAlipay', { appId: extra.alipayAppId }],
     ['./modules/velmora-wechat/plugin/withWeChat', { appId: extra.wechatAppId, universalLink: extra.wechatUniversalLink }],
     [

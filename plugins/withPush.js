@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const {
+  AndroidConfig,
   withAppBuildGradle,
   withDangerousMod,
   withEntitlementsPlist,
@@ -168,6 +169,10 @@ const withPushCapability = (config) =>
     return c;
   });
 
+// Android 13 and later show no notification without this permission; the app asks for it once
+// before the first registration.
+const withNotificationPermission = (config) => AndroidConfig.Permissions.withPermissions(config, ['android.permission.POST_NOTIFICATIONS']);
+
 const withPush = (config, props = {}) => {
   const options = {
     businessId: String(props.businessId ?? '0'),
@@ -177,6 +182,7 @@ const withPush = (config, props = {}) => {
     honorAppId: String(props.honorAppId ?? ''),
   };
   config = withApplicationClass(config);
+  config = withNotificationPermission(config);
   config = withRepositories(config);
   config = withVendorPackages(config, options);
   config = withQuietRelease(config);

@@ -1,5 +1,5 @@
 import { useMemoizedFn } from 'ahooks';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import PickupBanner from '@/components/push/PickupBanner';
 import { config } from '@/constants/config';
@@ -46,40 +46,73 @@ export function PushProvider({ children }: { children: ReactNode }) {
     guarded.push(MESSAGE_TAB_PATH);
   });
 
+  // Every registration and unregistration runs in this one chain, each after the last has
+  // settled: on an account change the new id registers only once the old one is unregistered, so
+  // a late answer to the unregistration cannot leave the new account without pushes.
+  const chain = useRef<Promise<void>>(Promise.resolve());
+  const enqueue = useMemoizedFn((step: () => Promise<void>) => {
+    chain.current = chain.current.then(step).catch((error: unknown) => logger.warn('push', `push step failed: ${errorMessage(error)}`));
+  });
+  // Asked once per app run, before the first registration. The provider sits below the privacy
+  // consent, so nothing is asked before it. A refusal is kept: no second ask until the next run.
+  const permissionAsked = useRef<Promise<void> | null>(null);
+
   useEffect(() => {
     if (!imUserId) return;
     if (!push.available) {
       logger.info('push', 'push not available here');
       return;
     }
+    const session = { live: true, registered: false };
     const onRevoked = (event: unknown) => logger.info('push', 'message revoked', event);
-    push.setRegistrationID(imUserId);
-    push.registerPush(config.imAppId, config.pushClientKey).then(
-      () => logger.info('push', 'registered'),
-      (error: unknown) => logger.warn('push', `registration failed: ${errorMessage(error)}`),
-    );
-    push.addPushListener('notificationClicked', onNotificationClicked);
-    push.addPushListener('messageReceived', onMessageReceived);
-    push.addPushListener('messageRevoked', onRevoked);
-    // A tap on a notification that started the app came before any listener: the SDK kept it.
-    let attached = true;
-    push.takeLaunchTap().then(
-      (tap) => {
-        if (attached && tap !== null) onNotificationClicked(tap);
-      },
-      (error: unknown) => logger.warn('push', `launch tap unreadable: ${errorMessage(error)}`),
-    );
-    return () => {
-      attached = false;
+    const detach = () => {
       push.removePushListener('notificationClicked', onNotificationClicked);
       push.removePushListener('messageReceived', onMessageReceived);
       push.removePushListener('messageRevoked', onRevoked);
-      push.unRegisterPush().then(
-        () => logger.info('push', 'unregistered'),
-        (error: unknown) => logger.warn('push', `unregistration failed: ${errorMessage(error)}`),
-      );
     };
-  }, [imUserId, onMessageReceived, onNotificationClicked]);
+
+    enqueue(async () => {
+      if (!session.live) return;
+      permissionAsked.current ??= push.requestNotificationPermission().then(
+        (granted) => logger.info('push', granted ? 'notifications allowed' : 'notifications refused'),
+        (error: unknown) => logger.warn('push', `notification permission unreadable: ${errorMessage(error)}`),
+      );
+      await permissionAsked.current;
+      if (!session.live) return;
+      await push.setRegistrationID(imUserId).catch((error: unknown) => logger.warn('push', `registration id not set: ${errorMessage(error)}`));
+      if (!session.live) return;
+      session.registered = true;
+      const registered = push.registerPush(config.imAppId, config.pushClientKey).then(
+        () => logger.info('push', 'registered'),
+        (error: unknown) => logger.warn('push', `registration failed: ${errorMessage(error)}`),
+      );
+      push.addPushListener('notificationClicked', onNotificationClicked);
+      push.addPushListener('messageReceived', onMessageReceived);
+      push.addPushListener('messageRevoked', onRevoked);
+      // A tap on a notification that started the app came before any listener: the SDK kept it.
+      push.takeLaunchTap().then(
+        (tap) => {
+          if (session.live && tap !== null) onNotificationClicked(tap);
+        },
+        (error: unknown) => logger.warn('push', `launch tap unreadable: ${errorMessage(error)}`),
+      );
+      // An unregistration queued behind this waits for the answer, so it cannot be overtaken.
+      await registered;
+    });
+
+    return () => {
+      session.live = false;
+      // No event is handled for an account that is gone, even while its unregistration waits.
+      if (session.registered) detach();
+      enqueue(async () => {
+        if (!session.registered) return;
+        await push.unRegisterPush().then(
+          () => logger.info('push', 'unregistered'),
+          (error: unknown) => logger.warn('push', `unregistration failed: ${errorMessage(error)}`),
+        );
+      });
+    };
+  }, [imUserId, enqueue, onMessageReceived, onNotificationClicked]);
 
   const run = banner?.run;
   useEffect(() => {

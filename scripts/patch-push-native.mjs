@@ -1,9 +1,12 @@
 // Runs after every install, over the push package's native modules:
-// - they write the push client key and the device token to the system log (debug builds too):
-//   those log lines are rewritten;
+// - they write the push client key, the device token, the registration id (our IM user id) and
+//   notification extras to the system log, on iOS in release builds too: those log lines are
+//   rewritten (Android also wrote the extras over its log prefix, so every later line carried them);
 // - the SDK may answer a registration more than once (a token refresh), and a second call of a
 //   React Native callback aborts the app under the New Architecture: the registration callbacks
-//   are made to answer once.
+//   are made to answer once;
+// - a failed unregistration (both systems) or launch-extras read (iOS) never answered: they now
+//   answer once, failure included, so the app can wait for them.
 // It is idempotent, and it fails the install when a piece is neither in its original nor in its
 // rewritten form, so a new package version is looked at before it ships.
 //   node scripts/patch-push-native.mjs [package dir]
@@ -26,6 +29,42 @@ const files = {
       '" " + errMsg);\n          onErr.invoke(errCode, errMsg);',
       '" " + errMsg);\n          if (settled) return;\n          settled = true;\n          onErr.invoke(errCode, errMsg);',
     ],
+    ['Log.i(NAME, LOG_PREFIX + " getRegistrationID ok | " + ret);', 'Log.i(NAME, LOG_PREFIX + " getRegistrationID ok");'],
+    ['Log.i(NAME, LOG_PREFIX = " storeExtInfo | " + extInfo);', 'Log.i(NAME, LOG_PREFIX + " storeExtInfo");'],
+    [
+      'public void unRegisterPushWithOnError(Callback onSucc) {\n' +
+        '    Log.i(NAME, LOG_PREFIX + " unRegisterPushWithOnError");\n' +
+        '    TIMPushManager.getInstance().unRegisterPush(new TIMPushCallback() {\n' +
+        '      @Override\n' +
+        '      public void onSuccess(Object data) {\n' +
+        '        Log.i(NAME, LOG_PREFIX + " unRegisterPushWithOnError ok - ");\n' +
+        '        onSucc.invoke();\n' +
+        '      }\n' +
+        '    });',
+      'public void unRegisterPushWithOnError(Callback onSucc, Callback onErr) {\n' +
+        '    Log.i(NAME, LOG_PREFIX + " unRegisterPushWithOnError");\n' +
+        '    TIMPushManager.getInstance().unRegisterPush(new TIMPushCallback() {\n' +
+        '      // One answer per call, and a failure answers too: the app waits for it.\n' +
+        '      private boolean settled = false;\n\n' +
+        '      @Override\n' +
+        '      public void onSuccess(Object data) {\n' +
+        '        Log.i(NAME, LOG_PREFIX + " unRegisterPushWithOnError ok - ");\n' +
+        '        if (settled) return;\n' +
+        '        settled = true;\n' +
+        '        onSucc.invoke();\n' +
+        '      }\n\n' +
+        '      @Override\n' +
+        '      public void onError(int errCode, String errMsg, Object data) {\n' +
+        '        Log.i(NAME, LOG_PREFIX + " unRegisterPushWithOnError failed | " + errCode + " " + errMsg);\n' +
+        '        if (settled) return;\n' +
+        '        settled = true;\n' +
+        '        onErr.invoke(errCode, errMsg);\n' +
+        '      }\n' +
+        '    });',
+    ],
+  ],
+  'android/src/main/java/com/tencent/qcloud/rntimpush/TencentCloudPushApplication.java': [
+    ['Log.i(TAG, "extString:" + extString);', 'Log.i(TAG, "notification extras received");'],
   ],
   'ios/TencentCloudPush.mm': [
     ['RCTLogInfo(@"%@ registerPush | %d %@", LOG_PREFIX, SDKAppID, appKey);', 'RCTLogInfo(@"%@ registerPush | %d", LOG_PREFIX, SDKAppID);'],
@@ -44,11 +83,57 @@ const files = {
       'RCTLogInfo(@"%@ registerPushWithOnError failed | %d %@", LOG_PREFIX, code, desc);\n    onError(',
       'RCTLogInfo(@"%@ registerPushWithOnError failed | %d %@", LOG_PREFIX, code, desc);\n    if (settled) return;\n    settled = YES;\n    onError(',
     ],
+    ['RCTLogInfo(@"%@ setRegistrationID | %@", LOG_PREFIX, registrationID);', 'RCTLogInfo(@"%@ setRegistrationID", LOG_PREFIX);'],
+    ['RCTLogInfo(@"%@ getRegistrationID ok | %@", LOG_PREFIX, value);', 'RCTLogInfo(@"%@ getRegistrationID ok", LOG_PREFIX);'],
+    [
+      '  RCTLogInfo(@"%@ unRegisterPushWithOnError", LOG_PREFIX);\n' +
+        '  [TIMPushManager unRegisterPush:^{\n' +
+        '    RCTLogInfo(@"%@ unRegisterPushWithOnError ok", LOG_PREFIX);\n' +
+        '    onSuccess(@[]);\n' +
+        '  } fail:^(int code, NSString * _Nonnull desc) {\n' +
+        '    RCTLogInfo(@"%@ unRegisterPushWithOnError failed | %d %@", LOG_PREFIX, code, desc);\n' +
+        '    onError(',
+      '  RCTLogInfo(@"%@ unRegisterPushWithOnError", LOG_PREFIX);\n' +
+        '  __block BOOL settled = NO;\n' +
+        '  [TIMPushManager unRegisterPush:^{\n' +
+        '    RCTLogInfo(@"%@ unRegisterPushWithOnError ok", LOG_PREFIX);\n' +
+        '    if (settled) return;\n' +
+        '    settled = YES;\n' +
+        '    onSuccess(@[]);\n' +
+        '  } fail:^(int code, NSString * _Nonnull desc) {\n' +
+        '    RCTLogInfo(@"%@ unRegisterPushWithOnError failed | %d %@", LOG_PREFIX, code, desc);\n' +
+        '    if (settled) return;\n' +
+        '    settled = YES;\n' +
+        '    onError(',
+    ],
+    [
+      '    RCTLogInfo(@"%@ getNotificationExtInfo ok | %@", LOG_PREFIX, ret);\n' +
+        '    onSuccess(@[ret]);\n' +
+        '  } fail:^(int code, NSString * _Nonnull desc) {\n' +
+        '    RCTLogInfo(@"%@ getNotificationExtInfo failed | %d %@", LOG_PREFIX, code, desc);\n' +
+        '  }];',
+      '    RCTLogInfo(@"%@ getNotificationExtInfo ok", LOG_PREFIX);\n' +
+        '    if (settled) return;\n' +
+        '    settled = YES;\n' +
+        '    onSuccess(@[ret]);\n' +
+        '  } fail:^(int code, NSString * _Nonnull desc) {\n' +
+        '    RCTLogInfo(@"%@ getNotificationExtInfo failed | %d %@", LOG_PREFIX, code, desc);\n' +
+        '    // Nothing readable counts as no tap, so the app does not wait for an answer forever.\n' +
+        '    if (settled) return;\n' +
+        '    settled = YES;\n' +
+        '    onSuccess(@[@""]);\n' +
+        '  }];',
+    ],
+    [
+      '  RCTLogInfo(@"%@ getNotificationExtInfo", LOG_PREFIX);\n  [TIMPushManager callExperimentalAPI:@"getNotificationExtInfo"',
+      '  RCTLogInfo(@"%@ getNotificationExtInfo", LOG_PREFIX);\n  __block BOOL settled = NO;\n  [TIMPushManager callExperimentalAPI:@"getNotificationExtInfo"',
+    ],
   ],
 };
 
-// Any log call that still names the key is a failure, whatever the rewrite above did.
-const keyLog = /\b(Log\.[a-z]|RCTLog\w*|NSLog)\s*\(.*\bappKey\b/;
+// Any log call that still names the key, the token, the registration id or the extras is a
+// failure, whatever the rewrite above did.
+const leakLog = /\b(Log\.[a-z]|RCTLog\w*|NSLog)\s*\(.*\b(appKey|token|deviceToken|registrationID|extInfo|extString)\b/;
 
 const fail = (message) => {
   console.error(`patch-push-native: ${message}`);
@@ -67,11 +152,11 @@ for (const [file, rules] of Object.entries(files)) {
     if (text.includes(from)) text = text.split(from).join(to);
     else if (!text.includes(to)) fail(`${file}: "${from.split('\n')[0]}" not found: check the new package version by hand`);
   }
-  const left = text.split('\n').find((line) => keyLog.test(line));
-  if (left) fail(`${file} still logs the client key: ${left.trim()}`);
+  const left = text.split('\n').find((line) => leakLog.test(line));
+  if (left) fail(`${file} still logs what it must not: ${left.trim()}`);
   text = text.split('\n').join(eol);
   if (text !== before) {
     writeFileSync(full, text);
-    console.log(`patch-push-native: ${file} no longer logs the client key or the device token, and answers a registration once`);
+    console.log(`patch-push-native: ${file} rewritten (quiet logs, one answer per call)`);
   }
 }

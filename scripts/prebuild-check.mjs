@@ -80,6 +80,9 @@ try {
   check('ios: the push config file is a bundle resource', read('ios', `${iosName}.xcodeproj`, 'project.pbxproj').includes('timpush-configs.json in Resources'));
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const permission = (name) => manifest.includes(`<uses-permission android:name="android.permission.${name}"/>`);
+  check('android: notifications may be asked for (POST_NOTIFICATIONS)', permission('POST_NOTIFICATIONS'));
+  check('android: the update may hand its package to the installer (REQUEST_INSTALL_PACKAGES)', permission('REQUEST_INSTALL_PACKAGES'));
   check('android: Alipay query entries', /<package android:name="com\.eg\.android\.AlipayGphone"\/>/.test(manifest) && /<data android:scheme="alipays"\/>/.test(manifest));
   const plist = read('ios', iosName, 'Info.plist');
   const alipayScheme = `alipay${JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra.alipayAppId}`;
@@ -153,7 +156,20 @@ try {
   );
 
   const linked = JSON.parse(sh('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], app));
-  check('autolinking: the push module', Boolean(linked.dependencies?.['@tencentcloud/react-native-push']));
+  const pushPackage = linked.dependencies?.['@tencentcloud/react-native-push'];
+  check('autolinking: the push module', Boolean(pushPackage));
+
+  // What the postinstall patch leaves in the push package the native build compiles.
+  const pushSource = (file) => (pushPackage?.root && existsSync(path.join(pushPackage.root, file)) ? readFileSync(path.join(pushPackage.root, file), 'utf8') : '');
+  const pushJava = ['TencentCloudPushModule.java', 'TencentCloudPushApplication.java'].map((f) => pushSource(`android/src/main/java/com/tencent/qcloud/rntimpush/${f}`));
+  const pushObjc = pushSource('ios/TencentCloudPush.mm');
+  const logLines = [...pushJava, pushObjc].join('\n').split(/\r?\n/).filter((l) => /\b(Log\.[a-z]|RCTLog\w*|NSLog)\s*\(/.test(l));
+  check(
+    'push package: no log line carries the client key, the token, the registration id or the extras',
+    logLines.length > 0 && !logLines.some((l) => /\b(appKey|token|deviceToken|registrationID|extInfo|extString|value)\b|LOG_PREFIX =/.test(l)),
+  );
+  check('push package: Android unregistration answers a failure too', /unRegisterPushWithOnError\(Callback onSucc, Callback onErr\)/.test(pushJava[0]) && /unRegisterPushWithOnError failed/.test(pushJava[0]));
+  check('push package: iOS answers a failed read of the launch extras', /getNotificationExtInfo failed[^\n]*\r?\n(?:.*\r?\n){0,4}\s*onSuccess\(@\[@""\]\);/.test(pushObjc));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -142,7 +142,7 @@ describe('download and install', () => {
     await pressUpdate();
     await act(async () => fakeInstaller.last.finish());
     await settle();
-    expect(alert).toHaveBeenCalledWith('安装失败', expect.any(String));
+    expect(alert).toHaveBeenCalledWith('安装失败', '无法打开系统安装程序，请稍后重试');
     expect(alert).not.toHaveBeenCalledWith('下载失败', expect.anything());
   });
 

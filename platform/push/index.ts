@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform, type EmitterSubscription } from 'react-native';
 
 import { toPushMessage } from './message';
 import type { PushEventName, PushListener, PushService } from './types';
@@ -10,10 +10,11 @@ export type { PushEventName, PushEvents, PushListener, PushMessage, PushService 
 // class fails to load where the module is missing, and it prints the client key on registration.
 type NativePush = {
   registerPushWithOnError(appId: number, clientKey: string, onSuccess: (data: string) => void, onError: (code: number, message: string) => void): void;
-  // Android takes only the success callback here.
-  unRegisterPush(onSuccess: () => void): void;
+  // Our postinstall patch gives Android's the error callback iOS's already had.
+  unRegisterPushWithOnError(onSuccess: () => void, onError: (code: number, message: string) => void): void;
+  // Answers on success only.
   setRegistrationID(id: string, onSuccess: () => void): void;
-  /** The extras of the notification tap that started the app, kept by the SDK ('' when none). */
+  /** The extras of the notification tap that started the app, kept by the SDK ('' when none or unreadable). */
   getNotificationExtInfo(onSuccess: (ext: unknown) => void): void;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
@@ -40,10 +41,6 @@ export const LAUNCH_TAP_RETRY_MS = 1000;
 let launchTapTaken = false;
 let liveTapSeen = false;
 
-// iOS formats a missing value as "(null)".
-const storedTap = (): Promise<string> =>
-  new Promise((resolve) => native?.getNotificationExtInfo((ext) => resolve(typeof ext === 'string' && ext !== '(null)' ? ext : '')));
-
 /** The SDK sends `{ data }`; a received message's data is a JSON text. */
 function decode(event: PushEventName, payload: unknown): unknown {
   const data = payload && typeof payload === 'object' && 'data' in payload ? (payload as { data: unknown }).data : payload;
@@ -56,33 +53,57 @@ function decode(event: PushEventName, payload: unknown): unknown {
   }
 }
 
-/** A promise for a native call that may answer more than once: the first answer settles it. */
-function once<T>(start: (resolve: (value: T) => void, reject: (error: Error) => void) => void): Promise<T> {
+/**
+ * How long a push call may take to answer. Some of the SDK's calls answer only on success, so
+ * without a limit a failure would hold every registration step queued behind it.
+ */
+export const PUSH_ANSWER_LIMIT_MS = 10_000;
+
+/**
+ * A promise for a native call: the first answer settles it, later ones are dropped, and no answer
+ * within the limit rejects it.
+ */
+function once<T>(call: string, start: (resolve: (value: T) => void, reject: (error: Error) => void) => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    const timer = setTimeout(() => settle(() => reject(new Error(`${call} gave no answer in ${PUSH_ANSWER_LIMIT_MS} ms`))), PUSH_ANSWER_LIMIT_MS);
     start(
-      (value) => {
-        if (settled) return;
-        settled = true;
-        resolve(value);
-      },
-      (error) => {
-        if (settled) return;
-        settled = true;
-        reject(error);
-      },
+      (value) => settle(() => resolve(value)),
+      (error) => settle(() => reject(error)),
     );
   });
 }
 
+// iOS formats a missing value as "(null)"; a read that does not answer counts as no tap.
+const storedTap = (): Promise<string> =>
+  native
+    ? once<string>('getNotificationExtInfo', (resolve) =>
+        native.getNotificationExtInfo((ext) => resolve(typeof ext === 'string' && ext !== '(null)' ? ext : '')),
+      ).catch(() => '')
+    : Promise.resolve('');
+
 export const push: PushService = {
   available: !!native,
+  async requestNotificationPermission() {
+    // Android 13 (API 33) made showing notifications a runtime permission; before it, and on
+    // iOS, where registration asks for itself, there is nothing to ask here.
+    if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
   setRegistrationID(id) {
-    native?.setRegistrationID(id, () => undefined);
+    if (!native) return Promise.reject(new Error('push not available'));
+    return once<void>('setRegistrationID', (resolve) => native.setRegistrationID(id, () => resolve()));
   },
   registerPush(appId, clientKey) {
     if (!native) return Promise.reject(new Error('push not available'));
-    return once<void>((resolve, reject) =>
+    return once<void>('registerPush', (resolve, reject) =>
       native.registerPushWithOnError(
         appId,
         clientKey,
@@ -93,7 +114,12 @@ export const push: PushService = {
   },
   unRegisterPush() {
     if (!native) return Promise.reject(new Error('push not available'));
-    return once<void>((resolve) => native.unRegisterPush(() => resolve()));
+    return once<void>('unRegisterPush', (resolve, reject) =>
+      native.unRegisterPushWithOnError(
+        () => resolve(),
+        (code, message) => reject(new Error(`push unregistration failed (${code}): ${message}`)),
+      ),
+    );
   },
   async takeLaunchTap() {
     if (!native || launchTapTaken) return null;

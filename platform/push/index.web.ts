@@ -5,7 +5,8 @@ export type { PushEventName, PushEvents, PushListener, PushMessage, PushService 
 // No push service in a browser.
 export const push: PushService = {
   available: false,
-  setRegistrationID() {},
+  requestNotificationPermission: async () => false,
+  setRegistrationID: () => Promise.reject(new Error('push not available')),
   registerPush: () => Promise.reject(new Error('push not available')),
   unRegisterPush: () => Promise.reject(new Error('push not available')),
   takeLaunchTap: async () => null,

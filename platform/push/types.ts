@@ -19,7 +19,13 @@ export type PushListener<E extends PushEventName> = (data: PushEvents[E]) => voi
 export interface PushService {
   /** False where there is no push (web, or a build without the native module). */
   readonly available: boolean;
-  setRegistrationID(id: string): void;
+  /**
+   * Asks the system to show notifications where it needs asking (Android 13 and later); true when
+   * they may be shown. Asks again on every call: callers keep the answer.
+   */
+  requestNotificationPermission(): Promise<boolean>;
+  // Each call below settles once, within a time limit, whatever the SDK does.
+  setRegistrationID(id: string): Promise<void>;
   registerPush(appId: number, clientKey: string): Promise<void>;
   unRegisterPush(): Promise<void>;
   /**

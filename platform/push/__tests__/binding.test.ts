@@ -6,7 +6,7 @@ import type { PushService } from '@/platform/push';
 function fakeNative() {
   return {
     registerPushWithOnError: jest.fn(),
-    unRegisterPush: jest.fn(),
+    unRegisterPushWithOnError: jest.fn(),
     setRegistrationID: jest.fn(),
     getNotificationExtInfo: jest.fn(),
     addListener: jest.fn(),
@@ -17,6 +17,8 @@ function fakeNative() {
 // What the native side emits reaches the binding through the device event emitter of its own
 // module registry.
 let native$: typeof Emitter;
+// The binding's own copy of React Native, for what a test changes under it.
+let rn$: typeof import('react-native');
 
 /** The real binding, loaded with the given native module (or none). */
 function loadBinding(native: ReturnType<typeof fakeNative> | undefined): PushService {
@@ -24,7 +26,8 @@ function loadBinding(native: ReturnType<typeof fakeNative> | undefined): PushSer
   let binding: PushService | undefined;
   jest.isolateModules(() => {
     binding = (jest.requireActual('@/platform/push') as { push: PushService }).push;
-    native$ = (jest.requireActual('react-native') as { DeviceEventEmitter: typeof Emitter }).DeviceEventEmitter;
+    rn$ = jest.requireActual('react-native');
+    native$ = rn$.DeviceEventEmitter;
   });
   return binding!;
 }
@@ -39,6 +42,7 @@ describe('push binding without the native module', () => {
     expect(push.available).toBe(false);
     await expect(push.registerPush(1400000000, 'key')).rejects.toThrow('push not available');
     await expect(push.unRegisterPush()).rejects.toThrow('push not available');
+    await expect(push.setRegistrationID('im-user-7')).rejects.toThrow('push not available');
     await expect(push.takeLaunchTap()).resolves.toBeNull();
     expect(() => push.addPushListener('messageReceived', jest.fn())).not.toThrow();
   });
@@ -67,19 +71,26 @@ describe('push binding over the native module', () => {
     await expect(done).rejects.toThrow('push registration failed (-10): no network');
   });
 
-  test('unregistration passes the one callback Android takes', async () => {
+  test('unregistration settles once, on success or on failure', async () => {
     const native = fakeNative();
     const push = loadBinding(native);
     const done = push.unRegisterPush();
-    expect(native.unRegisterPush.mock.calls[0]).toHaveLength(1);
-    native.unRegisterPush.mock.calls[0][0]();
+    const [onSuccess, onError] = native.unRegisterPushWithOnError.mock.calls[0];
+    onSuccess();
+    onError(-1, 'late failure');
     await expect(done).resolves.toBeUndefined();
+
+    const failed = push.unRegisterPush();
+    native.unRegisterPushWithOnError.mock.calls[1][1](-3, 'not registered');
+    await expect(failed).rejects.toThrow('push unregistration failed (-3): not registered');
   });
 
-  test('the registration id goes to the module', () => {
+  test('the registration id goes to the module and settles on its answer', async () => {
     const native = fakeNative();
-    loadBinding(native).setRegistrationID('im-user-7');
+    const done = loadBinding(native).setRegistrationID('im-user-7');
     expect(native.setRegistrationID).toHaveBeenCalledWith('im-user-7', expect.any(Function));
+    native.setRegistrationID.mock.calls[0][1]();
+    await expect(done).resolves.toBeUndefined();
   });
 
   test.each([
@@ -158,5 +169,56 @@ describe('the notification tap that started the app', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await expect(tap).resolves.toBeNull();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a push call the SDK never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['registerPush', (push: PushService) => push.registerPush(1400000000, 'client-key'), 'registerPushWithOnError'],
+    ['unRegisterPush', (push: PushService) => push.unRegisterPush(), 'unRegisterPushWithOnError'],
+    ['setRegistrationID', (push: PushService) => push.setRegistrationID('im-user-7'), 'setRegistrationID'],
+  ] as const)('%s rejects after 10 s, and a later answer changes nothing', async (call, start, nativeName) => {
+    const native = fakeNative();
+    const done = start(loadBinding(native));
+    const outcome = jest.fn();
+    done.then(() => outcome('resolved'), (error: Error) => outcome(error.message));
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(`${call} gave no answer in 10000 ms`);
+    const callbacks = native[nativeName].mock.calls[0].filter((a: unknown) => typeof a === 'function') as (() => void)[];
+    callbacks.forEach((answer) => answer());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unanswered read of the launch tap counts as no tap', async () => {
+    const native = fakeNative();
+    const tap = loadBinding(native).takeLaunchTap();
+    await jest.advanceTimersByTimeAsync(10000 + 1000 + 10000);
+    await expect(tap).resolves.toBeNull();
+  });
+});
+
+describe('asking to show notifications', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Android 13 allows', 'android', 33, 'granted', true, true],
+    ['Android 14 refuses', 'android', 34, 'denied', true, false],
+    ['Android 14 was told never to ask again', 'android', 34, 'never_ask_again', true, false],
+    ['Android 12 needs no asking', 'android', 32, undefined, false, true],
+    ['iOS asks through the registration', 'ios', '17.0', undefined, false, true],
+  ])('%s', async (_name, OS, Version, answer, asked, allowed) => {
+    const push = loadBinding(fakeNative());
+    jest.replaceProperty(rn$.Platform, 'OS', OS as typeof rn$.Platform.OS);
+    jest.spyOn(rn$.Platform, 'Version', 'get').mockReturnValue(Version);
+    const request = jest.spyOn(rn$.PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    await expect(push.requestNotificationPermission()).resolves.toBe(allowed);
+    if (asked) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    else expect(request).not.toHaveBeenCalled();
   });
 });
