@@ -84,14 +84,17 @@ function parseQuery(search) {
 }
 
 /** Writes server-sent events one by one, `gapMs` apart, then ends the response. */
-async function streamEvents(res, { events, gapMs = 100 }) {
+async function streamEvents(res, { events, gapMs = 100, hold = false }) {
   res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache' });
+  // Send the headers now: a held stream with no events is open and silent, not unanswered.
+  res.flushHeaders();
   for (const event of events) {
     if (res.destroyed) return;
     res.write(`data: ${typeof event === 'string' ? event : JSON.stringify(event)}\n\n`);
     await new Promise((r) => setTimeout(r, gapMs));
   }
-  res.end();
+  // A held stream stays open until the client gives up on it.
+  if (!hold) res.end();
 }
 
 function createFakeBackend({ staticDir } = {}) {

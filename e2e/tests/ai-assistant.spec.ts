@@ -52,6 +52,38 @@ test.describe('AI assistant', () => {
     });
   }
 
+  for (const [name, events] of [
+    ['a question whose answer never comes', []],
+    ['an answer that stops half-way', [piece('回答一半')]],
+  ] as const) {
+    test(`${name} is given up after a wait and the next question is answered`, async ({ start, backend, page: p }) => {
+      await p.clock.install();
+      await backend.fixture('aiAnswer', { mode: 'silent', gapMs: 50, events: [...events, '[DONE]'] });
+      const page = await start({ token: USER_TOKEN, path: AI_PATH });
+      const field = page.getByPlaceholder('有什么需要问我的吗~');
+      const send = page.getByRole('button', { name: '发送' });
+      await field.fill('在吗');
+      await send.click();
+      await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/chat/llm' })).length).toBe(1);
+      if (events.length > 0) await expect(page.getByTestId('ai-answer').last()).toHaveText('回答一半');
+      await expect(send).toBeDisabled();
+
+      // A minute passes with nothing more: longer than the assistant waits for any piece.
+      await page.clock.fastForward('01:00');
+      await expect(send).toBeEnabled();
+      if (events.length === 0) await expect(page.getByText('系统内部异常')).toBeVisible();
+      else await expect(page.getByTestId('ai-answer').last()).toHaveText('回答一半');
+
+      await backend.fixture('aiAnswer', { gapMs: 50, events: [piece('我在。'), '[DONE]'] });
+      await field.fill('还在吗');
+      await send.click();
+      await expect(page.getByTestId('ai-answer').last()).toHaveText('我在。');
+      await expect(send).toBeEnabled();
+      const asked = await backend.requests({ method: 'POST', path: '/chat/llm' });
+      expect(asked.map((r) => (r.body as { text: string }).text)).toEqual(['在吗', '还在吗']);
+    });
+  }
+
   test('history comes in page by page from the newest until a page is empty', async ({ start, backend }) => {
     const page = await start({ token: USER_TOKEN, path: AI_PATH });
     await page.getByRole('button', { name: '下滑查看历史对话' }).click();

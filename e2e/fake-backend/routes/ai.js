@@ -1,6 +1,7 @@
 // The AI conversation service: the user's conversation, its history by cursor, and the answer
 // stream played from the `aiAnswer` fixture (`mode` "close-early" ends it before "[DONE]",
-// "server-error" answers 500).
+// "silent" sends the events before "[DONE]" and then nothing, never closing; "server-error"
+// answers 500).
 const routes = [
   {
     service: 'ai',
@@ -34,7 +35,8 @@ const routes = [
       const { mode, gapMs, events } = fixtures.aiAnswer;
       if (typeof body?.text !== 'string') return { status: 400, body: { message: '缺少问题' } };
       if (mode === 'server-error') return { status: 500, body: { message: '模型繁忙' } };
-      return { gapMs, events: mode === 'close-early' ? events.filter((e) => e !== '[DONE]') : events };
+      const cut = mode === 'close-early' || mode === 'silent';
+      return { gapMs, hold: mode === 'silent', events: cut ? events.filter((e) => e !== '[DONE]') : events };
     },
   },
 ];
