@@ -100,13 +100,13 @@ export interface AliPayResult {
   body: string;
 }
 
-/** WeChat Pay's app-payment parameters, handed unchanged to WeChat. */
+/** WeChat Pay's app-payment parameters, handed to WeChat; the back end may send a field (timeStamp) as a number. */
 export interface WxPayResult {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  timeStamp: string;
-  sign: string;
+  partnerId: string | number;
+  prepayId: string | number;
+  nonceStr: string | number;
+  timeStamp: string | number;
+  sign: string | number;
 }
 
 /** Answer to a payment request of commodity orders (single or merged). */

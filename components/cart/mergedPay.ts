@@ -1,4 +1,4 @@
-import { channelData } from '@/requests/payload';
+import { channelData, wxPayData } from '@/requests/payload';
 import type { PrepayResult, WxPayResult } from '@/requests/types';
 
 export type PayChannel = '支付宝' | '微信支付';
@@ -16,11 +16,9 @@ export type MergedOutcome =
   | { kind: 'stock-out' }
   | { kind: 'partial'; stored: StoredPrepay; outOfStockOrderIds: string; payOutTime: string; amount: string };
 
-/** WeChat gets exactly the five fields the back end gave, nothing added or renamed. */
-export function wxPayFields(value: unknown): WxPayResult {
-  const v = (value ?? {}) as Partial<Record<keyof WxPayResult, unknown>>;
-  const text = (x: unknown) => (typeof x === 'string' || typeof x === 'number' ? String(x) : '');
-  return { partnerId: text(v.partnerId), prepayId: text(v.prepayId), nonceStr: text(v.nonceStr), timeStamp: text(v.timeStamp), sign: text(v.sign) };
+/** WeChat gets exactly the five fields the back end gave, nothing added or renamed (the WeChat layer makes them text). */
+export function wxPayFields<Given extends WxPayResult>({ partnerId, prepayId, nonceStr, timeStamp, sign }: Given): WxPayResult {
+  return { partnerId, prepayId, nonceStr, timeStamp, sign };
 }
 
 /**
@@ -49,6 +47,6 @@ export function mergedPayOutcome(result: PrepayResult, channel: PayChannel): Mer
 /** The kept WeChat prepay, read only when it is replayed; a broken one rejects like a failed hand-over. */
 export function storedWxPay(text: string): WxPayResult {
   const parsed: unknown = JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object') throw new Error('stored WeChat prepay unreadable');
+  if (!wxPayData.test(parsed)) throw new Error('stored WeChat prepay unreadable');
   return wxPayFields(parsed);
 }

@@ -13,7 +13,8 @@ type NativeWeChat = {
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatAnswer>;
   /** Resolves with WeChat's answer to the authorisation: `success` and, when granted, `data.code` and `data.state`. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAnswer>;
-  pay(request: WeChatPayRequest): Promise<WeChatAnswer>;
+  /** Every field is text: Expo's record conversion refuses a number before WeChat opens. */
+  pay(request: Record<keyof WeChatPayRequest, string>): Promise<WeChatAnswer>;
   getExtInfo(): Promise<unknown>;
   clearExtInfo(): Promise<void>;
   /** Settles every request still waiting for WeChat as cancelled by the user; late answers are then dropped. */
@@ -80,8 +81,10 @@ export const wechat: WeChatSdk = {
     if (typeof data.code !== 'string' || !data.code) throw refused();
     return { code: data.code };
   },
-  async pay(request) {
+  async pay({ partnerId, prepayId, nonceStr, timeStamp, sign }) {
     if (!native) throw missing();
+    // The native records declare text fields, and the back end may send a number (timeStamp).
+    const request = { partnerId: String(partnerId), prepayId: String(prepayId), nonceStr: String(nonceStr), timeStamp: String(timeStamp), sign: String(sign) };
     return awaitAnswer(() => native.pay(request));
   },
   async getLaunchMessage() {

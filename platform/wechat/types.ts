@@ -29,13 +29,13 @@ export interface WeChatAuthGrant {
   code: string;
 }
 
-/** WeChat Pay's app-payment parameters, exactly as the back end gives them. */
+/** WeChat Pay's app-payment parameters, exactly as the back end gives them: texts, or numbers (timeStamp). */
 export interface WeChatPayRequest {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  timeStamp: string;
-  sign: string;
+  partnerId: string | number;
+  prepayId: string | number;
+  nonceStr: string | number;
+  timeStamp: string | number;
+  sign: string | number;
 }
 
 /** What the app uses of the WeChat open SDK. */
@@ -52,7 +52,7 @@ export interface WeChatSdk {
    * Rejects when the user refuses or cancels, or when the SDK cannot ask.
    */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthGrant>;
-  /** Starts a payment; the answer carries WeChat's error code and text (0 when paid). */
+  /** Starts a payment, with the five fields as text; the answer carries WeChat's error code and text (0 when paid). */
   pay(request: WeChatPayRequest): Promise<WeChatAnswer>;
   /** The text WeChat handed over when it opened the app ('' when there is none). */
   getLaunchMessage(): Promise<string>;

@@ -49,4 +49,8 @@ test('WeChat gets the five stored fields exactly, and a broken record rejects', 
   expect(Object.keys(wxPayFields({ ...wx, appId: 'a' }))).toEqual(['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'sign']);
   expect(() => storedWxPay('')).toThrow();
   expect(() => storedWxPay('null')).toThrow();
+  // A kept record missing a field would only fail inside WeChat; it rejects before.
+  expect(() => storedWxPay(JSON.stringify({ ...wx, sign: undefined }))).toThrow('stored WeChat prepay unreadable');
+  // A number stays as the back end sent it; the WeChat layer hands it over as text.
+  expect(storedWxPay(JSON.stringify({ ...wx, timeStamp: 1735689600 }))).toEqual({ ...wx, timeStamp: 1735689600 });
 });

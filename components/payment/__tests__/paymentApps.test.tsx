@@ -29,6 +29,7 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/test/backButton')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { requireOptionalNativeModule } = require('expo') as { requireOptionalNativeModule: (name: string) => Record<string, jest.Mock> };
 const nativeAlipay = requireOptionalNativeModule('VelmoraAlipay');
+const nativeWechat = requireOptionalNativeModule('VelmoraWeChat');
 
 // The bindings started listening to the app state when the screens were imported.
 const appStateListeners = jest
@@ -39,11 +40,16 @@ const appState = (state: AppStateStatus) => appStateListeners.forEach((listener)
 
 const order = { id: 7001, orderItem: { cover: '', name: '护手霜', specificationsName: '标准装', price: 12900, number: 1 }, actualAmount: 12900, payOutTime: '2099-01-01T00:00:00.000Z' };
 let transport: ReturnType<typeof stubTransport>;
+/** WeChat's five fields as the back end sends them in this test. */
+let wxRecord: Record<string, unknown> = {};
 
 beforeEach(() => {
   Object.values(nativeAlipay).forEach((fn) => fn.mockReset());
   nativeAlipay.getVersion.mockResolvedValue('15.8.17');
   nativeAlipay.settleWaiting.mockResolvedValue(undefined);
+  Object.values(nativeWechat).forEach((fn) => fn.mockReset());
+  nativeWechat.isWXAppInstalled.mockResolvedValue({ success: true });
+  nativeWechat.pay.mockResolvedValue({ success: true, errCode: 0, errStr: '' });
   transport = stubTransport(httpClient, (req) => {
     const url = req.url ?? '';
     if (url === '/app/data-asset-activity/exercise-amount') return { data: { data: 5 } };
@@ -51,6 +57,8 @@ beforeEach(() => {
     if (url === '/app/commodity-order/combined') return { data: { data: [order] } };
     if (/^\/app\/(group-buy|presale)\/commodity-order\/ali\/order$/.test(url)) return { data: { data: { body: 'ali-order' } } };
     if (url.endsWith('/ali/order')) return { data: { data: { isSuccess: true, aliPayResult: { body: 'ali-order' } } } };
+    if (/^\/app\/(group-buy|presale)\/commodity-order\/wx\/order$/.test(url)) return { data: { data: wxRecord } };
+    if (url.endsWith('/wx/order')) return { data: { data: { isSuccess: true, wxPayResult: wxRecord } } };
     if (/^\/app\/(group-buy\/|presale\/)?commodity-order\/7001$/.test(url)) return { data: { data: order } };
     return { status: 404, data: { message: 'no route' } };
   });
@@ -72,7 +80,8 @@ async function throughGate() {
 type Channel = '支付宝' | '微信支付';
 interface Caller {
   path: string;
-  slice?: PayResultState;
+  /** The kept prepay of a partial stock-out, for the channel. */
+  slice?: (channel: Channel) => PayResultState;
   pay: (channel: Channel) => Promise<void>;
   /** Where the screen goes on to after a hand-over, opened without `from`. */
   landing: string;
@@ -113,7 +122,7 @@ const CALLERS: Record<string, Caller> = {
   },
   'the rest after a partial stock-out': {
     path: CONFIRM,
-    slice: aliSlice,
+    slice: (channel) => (channel === '支付宝' ? aliSlice : { type: '微信支付', wxPayResult: JSON.stringify(wxRecord), aliPayResult: '' }),
     pay: async () => {
       await screen.findByText('护手霜');
       await press('继续支付');
@@ -129,10 +138,10 @@ function named(name: string) {
   return Route;
 }
 
-async function open({ path, slice }: Caller) {
+async function open({ path, slice }: Caller, channel: Channel) {
   const store = makeStore();
   store.dispatch({ type: fetchUserAsync.fulfilled.type, payload: { data: { id: 1001, nickname: '小明' } } });
-  if (slice) store.dispatch(setPayResult(slice));
+  if (slice) store.dispatch(setPayResult(slice(channel)));
   renderRoutes(
     {
       index: named('order-screen-below'),
@@ -157,7 +166,7 @@ describe.each(Object.keys(CALLERS))('%s payment with Alipay', (name) => {
   test('a shopper back from Alipay without its result is not held: after the grace the payment counts as cancelled and the screen goes on', async () => {
     // Alipay never hands a result back: the shopper came back through the app switcher.
     nativeAlipay.pay.mockReturnValue(new Promise(() => undefined));
-    await open(caller);
+    await open(caller, '支付宝');
     await caller.pay('支付宝');
     await waitFor(() => expect(nativeAlipay.pay).toHaveBeenCalledWith('ali-order'));
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -178,5 +187,26 @@ describe.each(Object.keys(CALLERS))('%s payment with Alipay', (name) => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByText('支付失败')).toBeNull();
     expect(nativeAlipay.settleWaiting).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The back end may send any of the five as a number; the native record takes text only.
+const WX_TEXTS = { partnerId: '1900000109', prepayId: 'wx26160922', nonceStr: '5K8264ILTKCH16CQ', timeStamp: '1735689600', sign: 'C380BEC2BFD727A4' };
+const WX_ANSWERS: [string, Record<string, unknown>][] = [
+  ['texts', WX_TEXTS],
+  ['timeStamp as a number', { ...WX_TEXTS, timeStamp: 1735689600 }],
+  ['partnerId and timeStamp as numbers, and a field of its own', { ...WX_TEXTS, partnerId: 1900000109, timeStamp: 1735689600, package: 'Sign=WXPay' }],
+];
+
+describe.each(Object.keys(CALLERS))('%s payment with WeChat', (name) => {
+  const caller = CALLERS[name];
+
+  test.each(WX_ANSWERS)('the back end answering %s: WeChat gets the five fields as text, and the screen goes on', async (_answer, record) => {
+    wxRecord = record;
+    await open(caller, '微信支付');
+    await caller.pay('微信支付');
+    expect(await screen.findByText(caller.landing)).toBeTruthy();
+    expect(nativeWechat.pay.mock.calls).toEqual([[WX_TEXTS]]);
+    expect(screen.queryByText('支付失败')).toBeNull();
   });
 });

@@ -73,6 +73,20 @@ describe('WeChat binding', () => {
     await expect(call(wechat)).rejects.toThrow('WeChat could not be opened');
   });
 
+  // Expo's record conversion refuses a number for a text field, so each field goes over as text.
+  test.each([
+    ['texts', { partnerId: '1900000109', prepayId: 'wx2017', nonceStr: '5K8264ILTKCH16CQ', timeStamp: '1735689600', sign: 'C380BEC2' }],
+    ['timeStamp as a number', { partnerId: '1900000109', prepayId: 'wx2017', nonceStr: '5K8264ILTKCH16CQ', timeStamp: 1735689600, sign: 'C380BEC2' }],
+    ['every field as a number', { partnerId: 1900000109, prepayId: 2017, nonceStr: 5826416, timeStamp: 1735689600, sign: 380 }],
+  ])('a payment with %s reaches the module as text', async (_name, request) => {
+    const native = fakeNative();
+    native.pay.mockResolvedValue({ success: true, errCode: 0 });
+    await expect(loadBinding(native).pay(request)).resolves.toEqual({ success: true, errCode: 0 });
+    const sent = native.pay.mock.calls[0][0] as Record<string, unknown>;
+    expect(sent).toEqual(Object.fromEntries(Object.entries(request).map(([key, value]) => [key, String(value)])));
+    expect(Object.values(sent).every((value) => typeof value === 'string')).toBe(true);
+  });
+
   test('a granted sign-in hands back the code', async () => {
     const native = fakeNative();
     native.sendAuthRequest.mockResolvedValue({ success: true, errCode: 0, data: { code: 'c0de', state: 's1' } });
