@@ -42,6 +42,40 @@ const extra = {
 
 export type BuildSettings = typeof extra;
 
+// The phone makers' push channels on Android, from each maker's developer console and the push
+// console. Only the native build reads them (plugins/withPush.js), so they stay out of `extra`.
+// Empty by default: a channel with a value missing stays off (the prebuild check names each one).
+const pushChannels = {
+  xiaomi: {
+    businessId: env('VELMORA_PUSH_XIAOMI_BUSINESS_ID', ''),
+    appId: env('VELMORA_PUSH_XIAOMI_APP_ID', ''),
+    appKey: env('VELMORA_PUSH_XIAOMI_APP_KEY', ''),
+  },
+  oppo: {
+    businessId: env('VELMORA_PUSH_OPPO_BUSINESS_ID', ''),
+    appKey: env('VELMORA_PUSH_OPPO_APP_KEY', ''),
+    appSecret: env('VELMORA_PUSH_OPPO_APP_SECRET', ''),
+  },
+  vivo: {
+    businessId: env('VELMORA_PUSH_VIVO_BUSINESS_ID', ''),
+    appId: env('VELMORA_PUSH_VIVO_APP_ID', ''),
+    appKey: env('VELMORA_PUSH_VIVO_APP_KEY', ''),
+  },
+  meizu: {
+    businessId: env('VELMORA_PUSH_MEIZU_BUSINESS_ID', ''),
+    appId: env('VELMORA_PUSH_MEIZU_APP_ID', ''),
+    appKey: env('VELMORA_PUSH_MEIZU_APP_KEY', ''),
+  },
+  honor: {
+    businessId: env('VELMORA_PUSH_HONOR_BUSINESS_ID', ''),
+    appId: env('VELMORA_PUSH_HONOR_APP_ID', ''),
+    // Path of mcs-services.json from Honor's console; with it the build applies Honor's Gradle plugin.
+    servicesFile: env('VELMORA_PUSH_HONOR_SERVICES_FILE', ''),
+  },
+};
+
+export type PushChannelSettings = typeof pushChannels;
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora-shop',
@@ -65,12 +99,8 @@ const config: ExpoConfig = {
     ['./modules/velmora-wechat/plugin/withWeChat', { appId: extra.wechatAppId, universalLink: extra.wechatUniversalLink }],
     [
       './plugins/withPush',
-      {
-        businessId: env('VELMORA_PUSH_BUSINESS_ID', '0'),
-        vivoAppId: env('VELMORA_PUSH_VIVO_APP_ID', '0'),
-        vivoAppKey: env('VELMORA_PUSH_VIVO_APP_KEY', '0'),
-        honorAppId: env('VELMORA_PUSH_HONOR_APP_ID', ''),
-      },
+      // The iOS certificate id of the push console.
+      { businessId: env('VELMORA_PUSH_BUSINESS_ID', '0'), channels: pushChannels },
     ],
   ],
   experiments: { typedRoutes: false },

@@ -1,5 +1,6 @@
 // Wires @tencentcloud/react-native-push into the generated phone projects: the vendor's application
-// class, its config file from the build settings, and its Maven packages at one pinned version.
+// class, its config files from the build settings (the phone makers' channels on Android), its
+// Maven packages and pods at exact versions, and its Maven repositories limited to its own groups.
 const fs = require('node:fs');
 const path = require('node:path');
 const {
@@ -9,21 +10,80 @@ const {
   withEntitlementsPlist,
   withGradleProperties,
   withMainApplication,
+  withPodfile,
   withProjectBuildGradle,
   withXcodeProject,
   IOSConfig,
 } = require('expo/config-plugins');
 
+// The versions the push package's own build files and README name as current. Its Android module
+// asks for TUICore as latest.release and its podspec names its pods without versions, so each is
+// held here; ios/ is generated anew on every prebuild, so no lock file would hold them.
 const TIMPUSH_VERSION = '8.3.6498';
-const REPOSITORIES = [
-  'https://mirrors.tencent.com/nexus/repository/maven-public/',
-  'https://developer.huawei.com/repo/',
-  'https://developer.hihonor.com/repo',
-];
+const ANDROID_PINS = {
+  'com.tencent.timpush': TIMPUSH_VERSION,
+  'com.tencent.liteav.tuikit:tuicore': TIMPUSH_VERSION,
+};
+const IOS_PINS = {
+  TIMPush: TIMPUSH_VERSION,
+  TXIMSDK_Plus_iOS_XCFramework: TIMPUSH_VERSION,
+};
+const HONOR_PLUGIN = 'com.hihonor.mcs:asplugin:2.0.1.300';
+// Vendor groups whose versions must never float; a floating request among them fails the build.
+const VENDOR_GROUPS = 'com\\.(tencent|hihonor|huawei|xiaomi|heytap|vivo|meizu)(\\..*)?';
+
+// Each vendor repository is searched only for its own groups, never for every artifact before
+// google() and mavenCentral(). The push packages' makers' SDKs come through Tencent's mirror.
+const TENCENT_REPO = {
+  url: 'https://mirrors.tencent.com/nexus/repository/maven-public/',
+  groups: ['com\\.tencent(\\..*)?', 'com\\.xiaomi(\\..*)?', 'com\\.heytap(\\..*)?', 'com\\.vivo(\\..*)?', 'com\\.meizu(\\..*)?'],
+};
+const HUAWEI_REPO = { url: 'https://developer.huawei.com/repo/', groups: ['com\\.huawei(\\..*)?'] };
+const HONOR_REPO = { url: 'https://developer.hihonor.com/repo', groups: ['com\\.hihonor(\\..*)?'] };
+
+const repository = ({ url, groups }, indent) =>
+  [
+    `maven {`,
+    `  url '${url}'`,
+    `  content {`,
+    // A Groovy string literal: each backslash of the pattern is written twice.
+    ...groups.map((g) => `    includeGroupByRegex '${g.replace(/\\/g, '\\\\')}'`),
+    `  }`,
+    `}`,
+  ]
+    .map((line) => `${indent}${line}`)
+    .join('\n');
+
 const CONFIG_FILE = 'timpush-configs.json';
+const HONOR_SERVICES_FILE = 'mcs-services.json';
 const MARK = '// velmora push';
 
-const configJson = (businessId) => `${JSON.stringify({ businessID: businessId }, null, 2)}\n`;
+// The fields of the push console's Android config file, per maker channel. A setting left empty
+// is left out, so that channel stays off.
+const CHANNEL_FIELDS = {
+  xiaomi: { businessId: 'xiaomiPushBussinessId', appId: 'xiaomiPushAppId', appKey: 'xiaomiPushAppKey' },
+  oppo: { businessId: 'oppoPushBussinessId', appKey: 'oppoPushAppKey', appSecret: 'oppoPushAppSecret' },
+  vivo: { businessId: 'vivoPushBussinessId' },
+  meizu: { businessId: 'meizuPushBussinessId', appId: 'meizuPushAppId', appKey: 'meizuPushAppKey' },
+  honor: { businessId: 'honorPushBussinessId' },
+};
+
+const iosConfigJson = (businessId) => `${JSON.stringify({ businessID: businessId }, null, 2)}\n`;
+const androidConfigJson = (channels) => {
+  const fields = {};
+  for (const [maker, names] of Object.entries(CHANNEL_FIELDS)) {
+    for (const [setting, field] of Object.entries(names)) {
+      const value = channels[maker]?.[setting];
+      if (value) fields[field] = String(value);
+    }
+  }
+  return `${JSON.stringify(fields, null, 2)}\n`;
+};
+
+// Lines that depend on the build settings sit between these marks, so a later prebuild replaces
+// them rather than keeping the values of the first one.
+const markedBlock = (name) => new RegExp(`\\n[ \\t]*// velmora push ${name}\\n[\\s\\S]*?// velmora push ${name} end`, 'g');
+const block = (name, indent, lines) => [`${indent}${MARK} ${name}`, ...lines, `${indent}${MARK} ${name} end`].join('\n');
 
 const withApplicationClass = (config) =>
   withMainApplication(config, (c) => {
@@ -37,31 +97,75 @@ const withApplicationClass = (config) =>
     return c;
   });
 
-const withRepositories = (config) =>
+const withRepositories = (config, { honor }) =>
   withProjectBuildGradle(config, (c) => {
-    let src = c.modResults.contents;
-    if (!src.includes(MARK)) {
-      const repos = REPOSITORIES.map((url) => `    maven { url '${url}' }`).join('\n');
-      src = src.replace(/allprojects\s*\{\s*repositories\s*\{/, (m) => `${m}\n    ${MARK}\n${repos}`);
+    let src = c.modResults.contents.replace(markedBlock('repositories'), '').replace(markedBlock('honor'), '').replace(markedBlock('pins'), '');
+    const repos = [TENCENT_REPO, HUAWEI_REPO, HONOR_REPO].map((r) => repository(r, '    '));
+    src = src.replace(/allprojects\s*\{\s*repositories\s*\{/, (m) => `${m}\n${block('repositories', '    ', repos)}`);
+    // Honor's channel needs its Gradle plugin, which reads the services file from Honor's console.
+    if (honor.servicesFile) {
+      src = src
+        .replace(/buildscript\s*\{\s*repositories\s*\{/, (m) => `${m}\n${block('honor', '    ', [repository(HONOR_REPO, '    ')])}`)
+        .replace(/(buildscript\s*\{[\s\S]*?dependencies\s*\{)/, (m) => `${m}\n${block('honor', '    ', [`    classpath '${HONOR_PLUGIN}'`])}`);
+    }
+    const pins = Object.entries(ANDROID_PINS).map(([module, version]) => `        '${module}': '${version}',`);
+    src = `${src.replace(/\n*$/, '\n')}\n${block('pins', '', [
+      '// Vendor packages at exact versions, whatever version a library asks for; a floating request',
+      '// for any other vendor package fails the build rather than take whatever is newest.',
+      'allprojects {',
+      '  configurations.configureEach {',
+      '    resolutionStrategy.eachDependency { details ->',
+      '      def pins = [',
+      ...pins,
+      '      ]',
+      '      def requested = details.requested',
+      "      def pinned = pins[requested.group + ':' + requested.name] ?: pins[requested.group]",
+      '      if (pinned != null) {',
+      '        details.useVersion(pinned)',
+      "        details.because('held at the version the app was checked with')",
+      `      } else if (requested.version != null && requested.group ==~ /${VENDOR_GROUPS}/ && requested.version ==~ /.*([+\\[\\]()]|latest\\.).*/) {`,
+      '        throw new GradleException("${requested.group}:${requested.name}:${requested.version} floats: pin it in plugins/withPush.js")',
+      '      }',
+      '    }',
+      '  }',
+      '}',
+    ])}\n`;
+    c.modResults.contents = src;
+    return c;
+  });
+
+const withVendorPackages = (config, { vendors, channels }) =>
+  withAppBuildGradle(config, (c) => {
+    const deps = vendors.map((v) => `    implementation 'com.tencent.timpush:${v}:${TIMPUSH_VERSION}'`);
+    // The vendor's own template values stand for "not set".
+    const vivoAppKey = channels.vivo.appKey || '0';
+    const vivoAppId = channels.vivo.appId || '0';
+    const honorAppId = channels.honor.appId || '';
+    const placeholders = [`        manifestPlaceholders += [VIVO_APPKEY: "${vivoAppKey}", VIVO_APPID: "${vivoAppId}", HONOR_APPID: "${honorAppId}"]`];
+    let src = c.modResults.contents
+      .replace(markedBlock('settings'), '')
+      .replace(/\ndependencies\s*\{/, (m) => `${m}\n${block('settings', '    ', deps)}`)
+      .replace(/defaultConfig\s*\{/, (m) => `${m}\n${block('settings', '        ', placeholders)}`);
+    if (channels.honor.servicesFile) {
+      src = src.replace(/(apply plugin: "com\.facebook\.react"\n)/, (m) => `${m}${block('settings', '', ["apply plugin: 'com.hihonor.mcs.asplugin'"])}\n`);
     }
     c.modResults.contents = src;
     return c;
   });
 
-// The lines below depend on the build settings, so a later prebuild replaces them rather than
-// keeping the values of the first one.
-const BLOCK_START = `${MARK} settings`;
-const BLOCK_END = `${MARK} settings end`;
-const settingsBlock = /\n[ \t]*\/\/ velmora push settings\n[\s\S]*?\/\/ velmora push settings end/g;
-
-const withVendorPackages = (config, { vendors, vivoAppId, vivoAppKey, honorAppId }) =>
-  withAppBuildGradle(config, (c) => {
-    const deps = vendors.map((v) => `    implementation 'com.tencent.timpush:${v}:${TIMPUSH_VERSION}'`).join('\n');
-    const placeholders = `        manifestPlaceholders += [VIVO_APPKEY: "${vivoAppKey}", VIVO_APPID: "${vivoAppId}", HONOR_APPID: "${honorAppId}"]`;
+// The push package's podspec names its pods without versions: the app's target holds them.
+const withPodPins = (config) =>
+  withPodfile(config, (c) => {
+    const pods = Object.entries(IOS_PINS).map(([pod, version]) => `  pod '${pod}', '${version}'`);
+    const pinBlock = [
+      '  # velmora push pins',
+      "  # The push package's pods at exact versions: its podspec names none, and ios/ is generated anew.",
+      ...pods,
+      '  # velmora push pins end',
+    ].join('\n');
     c.modResults.contents = c.modResults.contents
-      .replace(settingsBlock, '')
-      .replace(/\ndependencies\s*\{/, (m) => `${m}\n    ${BLOCK_START}\n${deps}\n    ${BLOCK_END}`)
-      .replace(/defaultConfig\s*\{/, (m) => `${m}\n        ${BLOCK_START}\n${placeholders}\n        ${BLOCK_END}`);
+      .replace(/\n[ \t]*# velmora push pins\n[\s\S]*?# velmora push pins end/g, '')
+      .replace(/(\n[ \t]*use_expo_modules!.*\n)/, (m) => `${m}${pinBlock}\n`);
     return c;
   });
 
@@ -125,13 +229,17 @@ const withQuietRelease = (config) => {
   ]);
 };
 
-const withAndroidConfigFile = (config, { businessId }) =>
+const withAndroidConfigFiles = (config, { channels }) =>
   withDangerousMod(config, [
     'android',
     (c) => {
       const dir = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets');
       fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, CONFIG_FILE), configJson(businessId));
+      fs.writeFileSync(path.join(dir, CONFIG_FILE), androidConfigJson(channels));
+      const services = path.join(c.modRequest.platformProjectRoot, 'app', HONOR_SERVICES_FILE);
+      const given = channels.honor.servicesFile;
+      if (given) fs.copyFileSync(path.resolve(c.modRequest.projectRoot, given), services);
+      else fs.rmSync(services, { force: true });
       return c;
     },
   ]);
@@ -142,7 +250,7 @@ const withIosConfigFile = (config, { businessId }) => {
     (c) => {
       const dir = path.join(c.modRequest.platformProjectRoot, c.modRequest.projectName, 'Resources');
       fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, CONFIG_FILE), configJson(businessId));
+      fs.writeFileSync(path.join(dir, CONFIG_FILE), iosConfigJson(businessId));
       return c;
     },
   ]);
@@ -173,21 +281,31 @@ const withPushCapability = (config) =>
 // before the first registration.
 const withNotificationPermission = (config) => AndroidConfig.Permissions.withPermissions(config, ['android.permission.POST_NOTIFICATIONS']);
 
+const text = (v) => (v === undefined || v === null ? '' : String(v));
+
 const withPush = (config, props = {}) => {
+  const given = props.channels ?? {};
+  const channels = {
+    xiaomi: { businessId: text(given.xiaomi?.businessId), appId: text(given.xiaomi?.appId), appKey: text(given.xiaomi?.appKey) },
+    oppo: { businessId: text(given.oppo?.businessId), appKey: text(given.oppo?.appKey), appSecret: text(given.oppo?.appSecret) },
+    vivo: { businessId: text(given.vivo?.businessId), appId: text(given.vivo?.appId), appKey: text(given.vivo?.appKey) },
+    meizu: { businessId: text(given.meizu?.businessId), appId: text(given.meizu?.appId), appKey: text(given.meizu?.appKey) },
+    honor: { businessId: text(given.honor?.businessId), appId: text(given.honor?.appId), servicesFile: text(given.honor?.servicesFile) },
+  };
   const options = {
     businessId: String(props.businessId ?? '0'),
     vendors: props.vendors ?? ['xiaomi', 'oppo', 'vivo', 'meizu', 'honor'],
-    vivoAppId: String(props.vivoAppId ?? '0'),
-    vivoAppKey: String(props.vivoAppKey ?? '0'),
-    honorAppId: String(props.honorAppId ?? ''),
+    channels,
+    honor: channels.honor,
   };
   config = withApplicationClass(config);
   config = withNotificationPermission(config);
-  config = withRepositories(config);
+  config = withRepositories(config, options);
   config = withVendorPackages(config, options);
   config = withQuietRelease(config);
-  config = withAndroidConfigFile(config, options);
+  config = withAndroidConfigFiles(config, options);
   config = withPushCapability(config);
+  config = withPodPins(config);
   return withIosConfigFile(config, options);
 };
 

@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects into a temporary copy of the app and checks that the
 // native wiring our config plugins add is there. Nothing is compiled: that needs a device build.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -59,10 +59,41 @@ try {
     return file ? readFileSync(path.join(dir, file), 'utf8') : '';
   })();
   check('android: the application class is the push SDK one', /class MainApplication\s*:\s*TencentCloudPushApplication\(\)/.test(mainApplication));
-  check('android: the push config file is in the assets', /"businessID"/.test(read('android/app/src/main/assets/timpush-configs.json')));
+  const androidPushConfig = (() => {
+    try {
+      return JSON.parse(read('android/app/src/main/assets/timpush-configs.json'));
+    } catch {
+      return null;
+    }
+  })();
+  check('android: the push config file is in the assets', androidPushConfig !== null && typeof androidPushConfig === 'object' && !Array.isArray(androidPushConfig));
   const appGradle = read('android/app/build.gradle');
   check('android: vendor push packages pinned', /implementation 'com\.tencent\.timpush:xiaomi:8\.3\.6498'/.test(appGradle));
-  check('android: vendor push repositories', read('android/build.gradle').includes('https://mirrors.tencent.com/nexus/repository/maven-public/'));
+  // Each vendor repository is searched only for its own groups.
+  const projectGradle = read('android/build.gradle');
+  const vendorRepos = {
+    'https://mirrors.tencent.com/nexus/repository/maven-public/': ['com\\\\.tencent'],
+    'https://developer.huawei.com/repo/': ['com\\\\.huawei'],
+    'https://developer.hihonor.com/repo': ['com\\\\.hihonor'],
+  };
+  const repoBlocks = [...projectGradle.matchAll(/maven\s*\{\s*url\s*'([^']+)'([^{}]*\{[^{}]*\})?[^{}]*\}/g)].map((m) => ({ url: m[1], content: m[2] ?? '' }));
+  for (const [url, groups] of Object.entries(vendorRepos)) {
+    const blocks = repoBlocks.filter((b) => b.url === url);
+    check(
+      `android: ${new URL(url).host} is searched only for ${groups.map((g) => g.replace(/\\\\/g, '')).join(', ')}`,
+      blocks.length > 0 && blocks.every((b) => /content\s*\{/.test(b.content) && groups.every((g) => b.content.includes(`includeGroupByRegex '${g}`))),
+    );
+  }
+  const unfiltered = repoBlocks.filter((b) => !b.content && b.url !== 'https://www.jitpack.io').map((b) => b.url);
+  check(`android: no other repository of ours is searched for every artifact (${unfiltered.join(', ') || 'none'})`, unfiltered.length === 0);
+
+  // Every native dependency at an exact version: what the push package leaves floating is pinned.
+  const exact = (v) => /^\d+(\.\d+)+$/.test(v);
+  const gradlePins = Object.fromEntries([...(/\/\/ velmora push pins\n[\s\S]*?\/\/ velmora push pins end/.exec(projectGradle)?.[0] ?? '').matchAll(/'([\w.:-]+)': '([^']+)'/g)].map((m) => [m[1], m[2]]));
+  check(`android: vendor pins are exact (${Object.entries(gradlePins).map(([k, v]) => `${k} ${v}`).join(', ') || 'none'})`, Object.keys(gradlePins).length > 0 && Object.values(gradlePins).every(exact));
+  check('android: a floating vendor version fails the build', /throw new GradleException\(.*floats/.test(projectGradle) && /details\.useVersion\(pinned\)/.test(projectGradle));
+  const appDeps = [...appGradle.matchAll(/implementation '([\w.-]+):([\w.-]+):([^'@]+)(?:@\w+)?'/g)];
+  check('android: the app\'s vendor packages name exact versions', appDeps.length > 0 && appDeps.every((m) => exact(m[3])));
   const appRules = read('android/app/proguard-rules.pro');
   check('android: release builds strip Log.i', appRules.includes('assumenosideeffects class android.util.Log'));
   check('android: release builds are minified', /android\.enableMinifyInReleaseBuilds=true/.test(read('android/gradle.properties')));
@@ -159,6 +190,34 @@ try {
   const pushPackage = linked.dependencies?.['@tencentcloud/react-native-push'];
   check('autolinking: the push module', Boolean(pushPackage));
 
+  // What the push package's own build files ask for, against what the generated projects hold.
+  const packageFile = (file) => (pushPackage?.root && existsSync(path.join(pushPackage.root, file)) ? readFileSync(path.join(pushPackage.root, file), 'utf8') : '');
+  const packageDeps = [...packageFile('android/build.gradle').matchAll(/implementation\s+['"]([\w.-]+):([\w.-]+):([^'"]+)['"]/g)].filter((m) => m[1] !== 'com.facebook.react');
+  const pinFor = (group, name) => gradlePins[`${group}:${name}`] ?? gradlePins[group];
+  check(
+    `android: each push package dependency is exact or pinned (${packageDeps.map((m) => `${m[1]}:${m[2]} ${pinFor(m[1], m[2]) ?? m[3]}`).join(', ')})`,
+    packageDeps.length > 0 && packageDeps.every((m) => (pinFor(m[1], m[2]) ? exact(pinFor(m[1], m[2])) : exact(m[3]))),
+  );
+  const podfile = read('ios/Podfile');
+  const targetBlock = /\ntarget '[^']+' do\n([\s\S]*)\nend/.exec(podfile)?.[1] ?? '';
+  const podPins = Object.fromEntries([...targetBlock.matchAll(/^\s*pod '([\w-]+)', '([^']+)'/gm)].map((m) => [m[1], m[2]]));
+  const podspecText = readdirSync(pushPackage?.root ?? work).filter((f) => f.endsWith('.podspec')).map((f) => packageFile(f)).join('\n');
+  const packagePods = [...podspecText.matchAll(/\.dependency\s+["']([\w-]+)["']\s*(?:,\s*["']([^"']+)["'])?/g)].filter((m) => m[1] !== 'React' && !m[1].startsWith('React-'));
+  check(
+    `ios: each push package pod is exact or pinned in the app target (${packagePods.map((m) => `${m[1]} ${podPins[m[1]] ?? m[2] ?? 'any'}`).join(', ')})`,
+    packagePods.length > 0 && packagePods.every((m) => exact(podPins[m[1]] ?? m[2] ?? '')),
+  );
+  for (const pod of ['VelmoraWeChat', 'VelmoraAlipay']) {
+    const deps = [...podspec(pod).matchAll(/\.dependency\s+'([\w-]+)'\s*(?:,\s*'([^']+)')?/g)].filter((m) => m[1] !== 'ExpoModulesCore');
+    check(`ios: ${pod}'s pods name exact versions`, deps.length > 0 && deps.every((m) => exact(m[2] ?? '')));
+  }
+  for (const name of ['velmora-wechat', 'velmora-alipay']) {
+    const dir = expoModules.modules?.find((m) => m.packageName === name)?.projects?.[0]?.sourceDir ?? '';
+    const gradle = dir ? readFileSync(path.join(dir, 'build.gradle'), 'utf8') : '';
+    const deps = [...gradle.matchAll(/implementation\s+['"]([\w.-]+):([\w.-]+):([^'"@]+)(?:@\w+)?['"]/g)];
+    check(`android: ${name}'s SDK names an exact version`, deps.length > 0 && deps.every((m) => exact(m[3])));
+  }
+
   // What the postinstall patch leaves in the push package the native build compiles.
   const pushSource = (file) => (pushPackage?.root && existsSync(path.join(pushPackage.root, file)) ? readFileSync(path.join(pushPackage.root, file), 'utf8') : '');
   const pushJava = ['TencentCloudPushModule.java', 'TencentCloudPushApplication.java'].map((f) => pushSource(`android/src/main/java/com/tencent/qcloud/rntimpush/${f}`));
@@ -170,6 +229,73 @@ try {
   );
   check('push package: Android unregistration answers a failure too', /unRegisterPushWithOnError\(Callback onSucc, Callback onErr\)/.test(pushJava[0]) && /unRegisterPushWithOnError failed/.test(pushJava[0]));
   check('push package: iOS answers a failed read of the launch extras', /getNotificationExtInfo failed[^\n]*\r?\n(?:.*\r?\n){0,4}\s*onSuccess\(@\[@""\]\);/.test(pushObjc));
+
+  // The makers' push channels: each build setting unset is named (a demo build has none), then a
+  // prebuild with every one set shows where each lands, and one with them unset again restores
+  // the first projects exactly.
+  const channelSettings = [
+    ['VELMORA_PUSH_XIAOMI_BUSINESS_ID', 'file', 'xiaomiPushBussinessId'],
+    ['VELMORA_PUSH_XIAOMI_APP_ID', 'file', 'xiaomiPushAppId'],
+    ['VELMORA_PUSH_XIAOMI_APP_KEY', 'file', 'xiaomiPushAppKey'],
+    ['VELMORA_PUSH_OPPO_BUSINESS_ID', 'file', 'oppoPushBussinessId'],
+    ['VELMORA_PUSH_OPPO_APP_KEY', 'file', 'oppoPushAppKey'],
+    ['VELMORA_PUSH_OPPO_APP_SECRET', 'file', 'oppoPushAppSecret'],
+    ['VELMORA_PUSH_VIVO_BUSINESS_ID', 'file', 'vivoPushBussinessId'],
+    ['VELMORA_PUSH_VIVO_APP_ID', 'placeholder', 'VIVO_APPID'],
+    ['VELMORA_PUSH_VIVO_APP_KEY', 'placeholder', 'VIVO_APPKEY'],
+    ['VELMORA_PUSH_MEIZU_BUSINESS_ID', 'file', 'meizuPushBussinessId'],
+    ['VELMORA_PUSH_MEIZU_APP_ID', 'file', 'meizuPushAppId'],
+    ['VELMORA_PUSH_MEIZU_APP_KEY', 'file', 'meizuPushAppKey'],
+    ['VELMORA_PUSH_HONOR_BUSINESS_ID', 'file', 'honorPushBussinessId'],
+    ['VELMORA_PUSH_HONOR_APP_ID', 'placeholder', 'HONOR_APPID'],
+    ['VELMORA_PUSH_HONOR_SERVICES_FILE', 'services', 'mcs-services.json'],
+  ];
+  const unsetPlaceholder = { VIVO_APPID: '0', VIVO_APPKEY: '0', HONOR_APPID: '' };
+  // Values are never printed: some of these are the makers' keys.
+  const landed = ([, where, field]) => {
+    if (where === 'file') {
+      try {
+        return JSON.parse(read('android/app/src/main/assets/timpush-configs.json'))[field] ?? null;
+      } catch {
+        return null;
+      }
+    }
+    if (where === 'placeholder') {
+      const value = new RegExp(`${field}: "([^"]*)"`).exec(read('android/app/build.gradle'))?.[1];
+      return value === undefined || value === unsetPlaceholder[field] ? null : value;
+    }
+    return existsSync(path.join(app, 'android/app', field)) ? read('android/app', field) : null;
+  };
+  prebuild([]);
+  const unset = channelSettings.filter((setting) => landed(setting) === null).map(([name]) => name);
+  for (const name of unset) console.log(`warn ${name} is unset: that push channel stays off in this build`);
+  const honorWiring = () => {
+    const gradle = read('android/build.gradle');
+    const buildscript = /buildscript\s*\{([\s\S]*?)\n\}/.exec(gradle)?.[1] ?? '';
+    return {
+      classpath: buildscript.includes("classpath 'com.hihonor.mcs:asplugin:2.0.1.300'"),
+      repository: /url 'https:\/\/developer\.hihonor\.com\/repo'\s*content\s*\{\s*includeGroupByRegex 'com\\\\\.hihonor/.test(buildscript),
+      plugin: read('android/app/build.gradle').includes("apply plugin: 'com.hihonor.mcs.asplugin'"),
+    };
+  };
+  if (unset.includes('VELMORA_PUSH_HONOR_SERVICES_FILE')) {
+    const honor = honorWiring();
+    check('android: without Honor\'s services file, no Honor Gradle plugin', !honor.classpath && !honor.plugin);
+  }
+
+  const servicesFile = path.join(work, 'mcs-services.json');
+  const servicesText = '{"app_id":"check-honor-app"}\n';
+  writeFileSync(servicesFile, servicesText);
+  const sample = Object.fromEntries(channelSettings.map(([name]) => [name, name === 'VELMORA_PUSH_HONOR_SERVICES_FILE' ? servicesFile : `check-${name.toLowerCase()}`]));
+  prebuild([], sample);
+  const misplaced = channelSettings.filter((setting) => landed(setting) !== (setting[1] === 'services' ? servicesText : sample[setting[0]])).map(([name]) => name);
+  check(`android: every push channel setting lands in the generated project (wrong: ${misplaced.join(', ') || 'none'})`, misplaced.length === 0);
+  const honor = honorWiring();
+  check('android: Honor\'s Gradle plugin, its class path and its repository (for its group only)', honor.classpath && honor.repository && honor.plugin);
+
+  prebuild([]);
+  const restored = changedFiles(first, generated());
+  check(`android: unset again, the push channels leave the first projects as they were (changed: ${restored.join(', ') || 'nothing'})`, restored.length === 0);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
