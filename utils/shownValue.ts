@@ -12,3 +12,10 @@ export const figureText = (value: unknown): string => (present(value) ? String(v
 
 /** A name, number or other text as sent; nothing when it is absent. */
 export const plainText = (value: unknown): string => (present(value) ? String(value) : '');
+
+/** The present texts of `parts` joined, as an address from its fields; an absent part adds nothing. */
+export const joinedText = (parts: readonly unknown[], separator = ''): string =>
+  parts
+    .map(plainText)
+    .filter((part) => part !== '')
+    .join(separator);

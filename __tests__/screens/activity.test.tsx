@@ -141,3 +141,12 @@ test('a reload of the same activity with a null answer keeps what was held', asy
   expect(detail).toHaveBeenCalledTimes(2);
   expect(screen.getAllByTestId('avatar-invitee')).toHaveLength(2);
 });
+
+test('counts the answers send as null show 0 in the invite button and the footer', async () => {
+  detail.mockResolvedValue(answer({ ...activity(), inviteTargetCount: null, participationLimit: null }));
+  latest.mockResolvedValue(answer({ ...participation(), invitedCount: null, successParticipationCount: null }));
+  await open();
+  expect(screen.getByText('立即邀请(0/0)')).toBeTruthy();
+  expect(screen.getByText('已成功参与0/0次')).toBeTruthy();
+  expect(screen.queryByText(/null/)).toBeNull();
+});

@@ -96,6 +96,15 @@ describe('loading and timers', () => {
     expect(detail).toHaveBeenCalledTimes(1);
   });
 
+  test('round counts the answer sends as null or leaves out show 0', async () => {
+    detail.mockImplementation(() => answer(activity('进行中', 0, { total: null, issueCount: undefined, claimCount: null } as never)));
+    await open();
+    expect(screen.getByText('本轮发放数据资产0个')).toBeTruthy();
+    expect(screen.getByTestId('remaining-stock')).toHaveTextContent(/^\D*0\D*$/);
+    expect(screen.getByText('本轮已领取0个')).toBeTruthy();
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+  });
+
   test('"待开始" shows the plain heading and reloads once, 3000 ms after the start', async () => {
     detail.mockImplementation(() => answer(activity('待开始', 5000)));
     await open();

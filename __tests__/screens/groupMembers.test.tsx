@@ -102,6 +102,14 @@ describe('single removal', () => {
     expect(screen.queryByLabelText('老周')).toBeNull();
   });
 
+  test('the question leaves out a username the back end sends as null', async () => {
+    members = members.map((m) => (m.imUserId === 'zhou' ? { ...m, username: null as unknown as string } : m));
+    await open('/need-auth/chat/group-member-list', imScript('Owner'));
+    fireEvent.press(screen.getByLabelText('移除老周'));
+    expect(screen.getByText('确认将 老周 移除群聊吗？')).toBeVisible();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   test('a failed removal shows "系统内部异常" and reloads nothing', async () => {
     await open('/need-auth/chat/group-member-list', imScript('Admin', { failures: { deleteGroupMember: { code: 10004 } } }));
     expect(screen.queryByLabelText('移除阿青')).toBeNull();

@@ -167,3 +167,19 @@ test('"申请售后" of an order with an activated exercise shows the hint for 2
     jest.useRealTimers();
   }
 });
+
+test('an address whose parts the answer sends as null shows the parts it has; a count left out shows 0', async () => {
+  details.mockResolvedValue(
+    answer(
+      order({
+        address: { name: '小明', telephone: '13800000001', province: '浙江省', city: null, area: null, detail: '文三路1号' } as unknown as Order['address'],
+        orderItem: { cover: '', name: '绿茶', specificationsName: '250g', price: 1000 } as Order['orderItem'],
+      }),
+    ),
+  );
+  open();
+  await act(async () => undefined);
+  expect(screen.getByText('浙江省文三路1号')).toBeTruthy();
+  expect(screen.getByText('数量x0')).toBeTruthy();
+  expect(screen.queryByText(/null|undefined/)).toBeNull();
+});

@@ -92,3 +92,11 @@ test('one raised flag reloads the list and the detail above it, and is lowered b
   });
   expect(store.getState().update.isUpdate).toBe(false);
 });
+
+test('a row whose order number the answer sends as null shows the label alone', async () => {
+  getList.mockResolvedValue(answer({ records: [{ ...order, orderNo: null }], count: 1 }));
+  open();
+  await act(async () => undefined);
+  expect(screen.getByText('订单号：')).toBeTruthy();
+  expect(screen.queryByText(/null/)).toBeNull();
+});

@@ -3,6 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import CheckIcon from '@/components/icons/CheckIcon';
 import type { DeliveryAddress } from '@/requests/customerApi';
+import { joinedText } from '@/utils/shownValue';
 
 export interface AddressCardProps {
   address: DeliveryAddress;
@@ -20,7 +21,7 @@ export default function AddressCard({ address, onSetDefault, onPress, onDelete, 
       <Text style={styles.receiver}>
         {address.name} {address.telephone}
       </Text>
-      <Text style={styles.address}>{`${address.province}${address.city}${address.area}${address.detail}`}</Text>
+      <Text style={styles.address}>{joinedText([address.province, address.city, address.area, address.detail])}</Text>
     </>
   );
   const body = (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityParticipation } from '@/requests/activityApi';
+import { countText } from '@/utils/shownValue';
 
 const CHIPS: Record<string, { color: string; backgroundColor: string }> = {
   邀请中: { color: '#409EFF', backgroundColor: '#ECF5FF' },
@@ -27,7 +28,7 @@ interface Props {
 
 export default function ParticipationCard({ record, rule, onInvitedPress, onUseCoupon }: Props) {
   const chip = CHIPS[record.status];
-  const invited = `${record.invitedCount}人`;
+  const invited = `${countText(record.invitedCount)}人`;
   return (
     <View style={styles.card} testID={`participation-${record.id}`}>
       <Row label="达标状态">{chip ? <Text style={[styles.chip, chip]}>{record.status}</Text> : <Text style={styles.value}>{record.status}</Text>}</Row>

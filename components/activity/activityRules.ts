@@ -1,6 +1,7 @@
 import type { ActivityDetail, ActivityParticipation, Invitee } from '@/requests/activityApi';
 import { formatDateTime } from '@/utils/commonUtils';
 import { cosUrl } from '@/utils/cosUtils';
+import { countText } from '@/utils/shownValue';
 import { calcTimeout } from '@/utils/timeUtils';
 
 export const EMPTY_ACTIVITY: ActivityDetail = {
@@ -97,7 +98,7 @@ export function activityButton(a: ActivityDetail, p: ActivityParticipation, cool
     const greyed = a.restCouponCount <= 0 || coolingDown;
     return { text: '立即参与', action: 'join', pressable: !greyed && idle, greyed };
   }
-  if (p.status === '邀请中') return { text: `立即邀请(${p.invitedCount}/${a.inviteTargetCount})`, action: 'invite', pressable: true, greyed: false };
+  if (p.status === '邀请中') return { text: `立即邀请(${countText(p.invitedCount)}/${countText(a.inviteTargetCount)})`, action: 'invite', pressable: true, greyed: false };
   if (p.status === '已达标' && p.needGetCoupon) {
     const greyed = a.restCouponCount <= 0;
     return { text: '立即领券', action: 'receive', pressable: !greyed && idle, greyed };

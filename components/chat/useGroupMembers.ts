@@ -11,6 +11,7 @@ import { getTIMGroupMemberList, type TimGroupMember } from '@/requests/timGroupA
 import { errorHandler } from '@/utils/errorHandler';
 import { describeImFailure } from '@/utils/imFailure';
 import { logger } from '@/utils/logger';
+import { joinedText } from '@/utils/shownValue';
 
 const CONFIRM_COLOR = '#1BD584';
 const isMember = (value: unknown): value is TimGroupMember => typeof value === 'object' && value !== null && typeof (value as TimGroupMember).imUserId === 'string';
@@ -91,7 +92,7 @@ export function useMemberRemoval(groupID: string, onRemoved: () => void) {
 
   return {
     /** One member, named in the question by nickname and username. */
-    removeOne: (m: TimGroupMember) => confirm(`确认将 ${m.nickname} ${m.username} 移除群聊吗？`, [m.imUserId]),
+    removeOne: (m: TimGroupMember) => confirm(joinedText(['确认将', m.nickname, m.username, '移除群聊吗？'], ' '), [m.imUserId]),
     /** The chosen members together. */
     removeChosen: (ids: string[]) => confirm('确认将已选成员移除群聊吗？', ids),
   };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isUsableAddress, type SelectedAddress } from '@/store/addressSlice';
+import { joinedText } from '@/utils/shownValue';
 
 export interface AddressBlockProps {
   address: SelectedAddress;
@@ -38,7 +39,7 @@ export default function AddressBlock({ address, onChoose, selfPickupAddress }: A
           <Text style={styles.changeText}>修改地址</Text>
         </Pressable>
       </View>
-      <Text style={styles.line}>{`${address.province}${address.city}${address.area}${address.detail}`}</Text>
+      <Text style={styles.line}>{joinedText([address.province, address.city, address.area, address.detail])}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import SectionArrowIcon from '@/components/icons/SectionArrowIcon';
 import StatusMark from '@/components/points/StatusMark';
 import Price from '@/components/Price';
 import { getDifference } from '@/utils/decimalMoney';
-import { countText, figureText, plainText } from '@/utils/shownValue';
+import { countText, figureText, joinedText, plainText } from '@/utils/shownValue';
 
 import type { DataAssetRow } from './recordTabs';
 
@@ -18,7 +18,7 @@ export interface DataAssetRecordRowProps {
 // A claim without its round shows the activity alone.
 const claimTitle = (activityName: unknown, index: unknown) => {
   const round = plainText(index);
-  return [plainText(activityName), round === '' ? '' : `第${round}轮`].filter(Boolean).join(' ');
+  return joinedText([activityName, round === '' ? '' : `第${round}轮`], ' ');
 };
 
 // The exercise list keeps "已释放" in the ordinary colour.

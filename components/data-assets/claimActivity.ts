@@ -1,4 +1,5 @@
 import type { DataAssetActivityInfo } from '@/requests/dataAssetApi';
+import { countText } from '@/utils/shownValue';
 
 export type ClaimPhase = 'claim' | 'wait';
 
@@ -64,7 +65,7 @@ export function activityTiming({ activityInfo, activityRoundInfo }: DataAssetAct
 export const remainingStock = ({ activityRoundInfo }: DataAssetActivityInfo) => activityRoundInfo.total - activityRoundInfo.issueCount;
 
 export function stockHeading({ activityInfo, activityRoundInfo }: DataAssetActivityInfo, phase: ClaimPhase): string {
-  return phase === 'claim' && activityInfo.status !== '待开始' ? `本轮发放数据资产${activityRoundInfo.total}个` : '发放数据资产数量';
+  return phase === 'claim' && activityInfo.status !== '待开始' ? `本轮发放数据资产${countText(activityRoundInfo.total)}个` : '发放数据资产数量';
 }
 
 export type ClaimButtonLook = 'all-issued' | 'limit' | 'claim';

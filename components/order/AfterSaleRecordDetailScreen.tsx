@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsUpdate } from '@/store/updateSlice';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
+import { joinedText } from '@/utils/shownValue';
 
 import {
   EMPTY_AFTER_SALE,
@@ -194,7 +195,7 @@ export default function AfterSaleRecordDetailScreen({ family }: { family: OrderF
   const a = pickupAddress;
   // Each booking field is read with what it shows, like "上门时间 请选择".
   const timeShown = chosen ? chosen.text : '请选择';
-  const addressShown = a.area ? `${a.province}${a.city}${a.area}${a.detail}` : '请选择';
+  const addressShown = a.area ? joinedText([a.province, a.city, a.area, a.detail]) : '请选择';
 
   return (
     <View style={styles.screen}>

@@ -24,6 +24,7 @@ import { setIsUpdate } from '@/store/updateSlice';
 import { fetchUserAsync } from '@/store/userSlice';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
+import { joinedText } from '@/utils/shownValue';
 
 import { familyPath, type OrderFamily } from './orderFamilies';
 import { EMPTY_ORDER, shownDiscount, toLoadedOrder, type LoadedOrder, type ShownOrder } from './orderRecord';
@@ -211,7 +212,7 @@ export default function OrderDetailScreen({ family }: { family: OrderFamily }) {
                 ) : null}
               </View>
               <Text style={styles.addressText}>
-                {`${order.address.province}${order.address.city}${order.address.area}${order.address.detail}`}
+                {joinedText([order.address.province, order.address.city, order.address.area, order.address.detail])}
               </Text>
             </>
           )}

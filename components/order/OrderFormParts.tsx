@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import OrderCommodityCard from '@/components/OrderCommodityCard';
 import { orderStatusText } from '@/constants/orderConstants';
 import { errorMessage, logger } from '@/utils/logger';
+import { plainText } from '@/utils/shownValue';
 
 import { formStyles } from './formStyles';
 import type { OrderFamily } from './orderFamilies';
@@ -37,7 +38,7 @@ export function FormOrderCard({ order, showNum = true }: { order: ShownOrder; sh
   return (
     <View style={formStyles.card}>
       <View style={formStyles.orderRow}>
-        <Text style={formStyles.orderNo}>{`订单号：${order.orderNo}`}</Text>
+        <Text style={formStyles.orderNo}>{`订单号：${plainText(order.orderNo)}`}</Text>
         <Text style={formStyles.orderStatus}>{orderStatusText(order.status)}</Text>
       </View>
       <OrderCommodityCard data={order.orderItem} showIntegral={false} showNum={showNum} />

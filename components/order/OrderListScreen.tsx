@@ -18,6 +18,7 @@ import { useToast } from '@/providers/ToastProvider';
 import type { OrderStatusCount } from '@/requests/types';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
+import { plainText } from '@/utils/shownValue';
 
 import { familyPath, type OrderFamily } from './orderFamilies';
 import { isOrderRecord, ORDER_TABS, pageQuery, readCounts, tabCount, toOrderRow, type OrderRow } from './orderList';
@@ -201,7 +202,7 @@ function OrderListRow({ row, family, ticks, selected, onCheck, onSelect, onDelet
             {selected ? <Text style={styles.checkMark}>✓</Text> : null}
           </Pressable>
         ) : null}
-        <Text allowFontScaling={!fixed} style={styles.orderNo} numberOfLines={1}>{`订单号：${row.orderNo}`}</Text>
+        <Text allowFontScaling={!fixed} style={styles.orderNo} numberOfLines={1}>{`订单号：${plainText(row.orderNo)}`}</Text>
         <Text style={[styles.status, row.status === 'WAIT_PAY' && !refunding && styles.statusUnpaid]}>{orderListStatusText(row)}</Text>
       </View>
       <OrderCommodityCard data={row.orderItem} showNum={false} showIntegral={false} onPress={() => onCheck(row)} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Price from '@/components/Price';
 import type { InviteRecord } from '@/requests/customerApi';
+import { joinedText } from '@/utils/shownValue';
 
 import RecordAvatar from './RecordAvatar';
 import { inviteHead } from './recordTexts';
@@ -15,7 +16,7 @@ export default function InviteRecordCard({ record }: { record: InviteRecord }) {
       <View style={styles.head}>
         <RecordAvatar picture={record.headImgUrl} fallback={defaultAvatar} style={styles.avatar} testID="invite-avatar" />
         <Text style={styles.headText} numberOfLines={1}>
-          {`${head.name} 于 ${head.time} ${head.action}`}
+          {joinedText([head.name, '于', head.time, head.action], ' ')}
         </Text>
       </View>
       <View style={styles.body}>

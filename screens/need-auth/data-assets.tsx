@@ -33,6 +33,7 @@ import { cosUrl } from '@/utils/cosUtils';
 import { errorHandler } from '@/utils/errorHandler';
 import type { GroupCustomNotice } from '@/utils/groupNotice';
 import { errorMessage, logger } from '@/utils/logger';
+import { countText } from '@/utils/shownValue';
 
 const CLAIM_THROTTLE_MS = 3000;
 const buttonPictures: Record<ClaimButtonLook, number> = {
@@ -214,12 +215,12 @@ export default function DataAssetsActivityScreen() {
               <Text style={styles.note}>{stockHeading(info, phase)}</Text>
               <Text style={styles.stock} testID="remaining-stock">
                 {phase === 'claim' && <Text style={styles.note}>剩余</Text>}
-                <Text>{String(stock)}</Text>
+                <Text>{countText(stock)}</Text>
                 <Text style={styles.note}>个</Text>
               </Text>
               {phase === 'claim' ? (
                 <>
-                  <Text style={styles.note}>{`本轮已领取${round.claimCount}个`}</Text>
+                  <Text style={styles.note}>{`本轮已领取${countText(round.claimCount)}个`}</Text>
                   <Text style={styles.note}>
                     本轮截止时间 <Text testID="countdown">{countdownText}</Text>
                   </Text>

@@ -1,4 +1,4 @@
-import { countText, figureText, plainText } from '@/utils/shownValue';
+import { countText, figureText, joinedText, plainText } from '@/utils/shownValue';
 
 test.each([
   [3, '3', '3', '3'],
@@ -19,4 +19,15 @@ test.each([
   expect(countText(value)).toBe(count);
   expect(figureText(value)).toBe(figure);
   expect(plainText(value)).toBe(text);
+});
+
+test.each([
+  [['浙江省', '杭州市', '西湖区', '文三路 1 号'], '', '浙江省杭州市西湖区文三路 1 号'],
+  [['浙江省', null, undefined, '文三路 1 号'], '', '浙江省文三路 1 号'],
+  [[null, undefined, ''], '', ''],
+  [['新春领取', '第3轮'], ' ', '新春领取 第3轮'],
+  [[null, '第3轮'], ' ', '第3轮'],
+  [['小明', '于', '', '注册成功'], ' ', '小明 于 注册成功'],
+])('%p joined by %p: %p', (parts, separator, joined) => {
+  expect(joinedText(parts, separator)).toBe(joined);
 });

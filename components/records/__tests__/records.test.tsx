@@ -29,6 +29,14 @@ test('the invite card shows the spending in yuan and the default picture', () =>
   expect(screen.getByTestId('invite-avatar-default')).toBeTruthy();
 });
 
+test('a registered invitee without a nickname is shown by the time alone', () => {
+  const record = { id: 2, headImgUrl: '', nickname: null, registerLoginTime: '2026-12-02T04:30:00.000Z', createdAt: '2026-12-01T02:00:00.000Z', orderCount: null, amount: null, integralV2: null };
+  render(<InviteRecordCard record={record as unknown as InviteRecord} />);
+  expect(screen.getByText('于 2026-12-02 12:30 注册成功')).toBeTruthy();
+  expect(screen.getAllByText('0')).toHaveLength(2);
+  expect(screen.queryByText(/null/)).toBeNull();
+});
+
 test('the share card names the buyer\'s picture and the cover for a screen reader', () => {
   const record: ShareRecord = { id: 1, createdAt: '2026-12-01T02:00:00.000Z', headImgUrl: 'avatar/1.png', nickname: '买家1', commoditySnapshot: { cover: 'https://cdn.example/tea.png', name: '明前龙井' }, status: 'SUCCESS' };
   render(<ShareRecordCard record={record} />);

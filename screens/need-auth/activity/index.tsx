@@ -36,6 +36,7 @@ import { cosUrl } from '@/utils/cosUtils';
 import { errorHandler } from '@/utils/errorHandler';
 import { errorMessage, logger } from '@/utils/logger';
 import { activityClipboardTitle, activityWechatTitle, buildActivityShareLink, buildShareClipboardText, SHARE_WECHAT_DESCRIPTION, shareCardCoverUrl } from '@/utils/shareLink';
+import { countText } from '@/utils/shownValue';
 import { WeChatScene, wxIsWechatInstalled, wxShareWebpage } from '@/utils/wxHelpers';
 
 export default function ActivityScreen() {
@@ -224,7 +225,7 @@ export default function ActivityScreen() {
             <Pressable accessibilityRole="link" onPress={() => router.navigate({ pathname: '/need-auth/activity/participation-record', params: { id } })}>
               <Text style={styles.footerLink}>参与记录</Text>
             </Pressable>
-            <Text style={styles.footerText}>{`已成功参与${participation.successParticipationCount}/${activity.participationLimit}次`}</Text>
+            <Text style={styles.footerText}>{`已成功参与${countText(participation.successParticipationCount)}/${countText(activity.participationLimit)}次`}</Text>
             <Pressable accessibilityRole="link" onPress={() => router.navigate({ pathname: '/need-auth/activity/activity-rules', params: { id } })}>
               <Text style={styles.footerLink}>活动规则</Text>
             </Pressable>

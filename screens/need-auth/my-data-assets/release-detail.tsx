@@ -12,6 +12,7 @@ import { useRouteText } from '@/hooks/useRouteText';
 import { getDataAssetActivityReleaseRecordDetail } from '@/requests/dataAssetApi';
 import { getDifference, yuanToFen } from '@/utils/decimalMoney';
 import { errorMessage, logger } from '@/utils/logger';
+import { figureText, plainText } from '@/utils/shownValue';
 
 const ROW_HEIGHT = 60;
 const NOTE_HEIGHT = 25;
@@ -22,6 +23,9 @@ const rowLayout = (_data: ArrayLike<ReleaseRow> | null | undefined, index: numbe
   offset: index === 0 ? 0 : NOTE_HEIGHT + ROW_HEIGHT * index,
   index,
 });
+// Instalments come in yuan; one without an amount shows "--" rather than stopping the screen.
+const instalmentFen = (yuan: unknown) => (typeof yuan === 'number' && Number.isFinite(yuan) ? yuanToFen(yuan) : Number.NaN);
+
 const BLUE = '#1D78F3';
 const GREEN = '#2BA471';
 
@@ -39,7 +43,11 @@ export default function ReleaseDetailScreen() {
       if (!data) return;
       const created = dayjs(data.createdAt);
       setActivated(created.isValid() ? created.format('YYYY.MM.DD') : '');
-      setCells({ exercise: String(data.exerciseAmount), waiting: getDifference(data.exerciseAmount, data.releasedAmount), released: String(data.releasedAmount) });
+      setCells({
+        exercise: figureText(data.exerciseAmount),
+        waiting: figureText(getDifference(data.exerciseAmount, data.releasedAmount)),
+        released: figureText(data.releasedAmount),
+      });
       setRows(releaseRows(data.releaseList));
     } catch (error) {
       logger.warn('release-detail', 'load failed', errorMessage(error));
@@ -89,7 +97,7 @@ const ListItemComponent = memo(
     return (
       <View testID={`release-row-${row.id}`}>
         <View style={styles.row}>
-          <View style={styles.yearColumn}>{row.showYear && <Text style={styles.year}>{String(row.year)}</Text>}</View>
+          <View style={styles.yearColumn}>{row.showYear && row.year > 0 && <Text style={styles.year}>{String(row.year)}</Text>}</View>
           <View style={styles.lineColumn}>
             <VerticalDashedLine height={ROW_HEIGHT} />
             <View style={styles.marker}>
@@ -99,10 +107,10 @@ const ListItemComponent = memo(
           <View style={styles.content}>
             <View>
               <Text style={[styles.date, tone]}>{row.date}</Text>
-              <Text style={[styles.index, tone]}>{`第${row.index}期`}</Text>
+              <Text style={[styles.index, tone]}>{plainText(row.index) === '' ? '' : `第${plainText(row.index)}期`}</Text>
             </View>
             <View style={styles.amountBox}>
-              <Price value={yuanToFen(row.amount)} style={[styles.amount, tone]} />
+              <Price value={instalmentFen(row.amount)} style={[styles.amount, tone]} />
               <Text style={[styles.status, tone]}>{row.status}</Text>
             </View>
           </View>
