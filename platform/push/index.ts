@@ -58,12 +58,21 @@ function decode(event: PushEventName, payload: unknown): unknown {
  * without a limit a failure would hold every registration step queued behind it.
  */
 export const PUSH_ANSWER_LIMIT_MS = 10_000;
+/**
+ * Registration waits for the system's device token over the network, and an unregistration
+ * queued behind it should not overtake one that is merely slow: it gets longer.
+ */
+export const REGISTRATION_ANSWER_LIMIT_MS = 30_000;
 
 /**
  * A promise for a native call: the first answer settles it, later ones are dropped, and no answer
  * within the limit rejects it.
  */
-function once<T>(call: string, start: (resolve: (value: T) => void, reject: (error: Error) => void) => void): Promise<T> {
+function once<T>(
+  call: string,
+  start: (resolve: (value: T) => void, reject: (error: Error) => void) => void,
+  limitMs = PUSH_ANSWER_LIMIT_MS,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     const settle = (finish: () => void) => {
@@ -72,7 +81,7 @@ function once<T>(call: string, start: (resolve: (value: T) => void, reject: (err
       clearTimeout(timer);
       finish();
     };
-    const timer = setTimeout(() => settle(() => reject(new Error(`${call} gave no answer in ${PUSH_ANSWER_LIMIT_MS} ms`))), PUSH_ANSWER_LIMIT_MS);
+    const timer = setTimeout(() => settle(() => reject(new Error(`${call} gave no answer in ${limitMs} ms`))), limitMs);
     start(
       (value) => settle(() => resolve(value)),
       (error) => settle(() => reject(error)),
@@ -110,6 +119,7 @@ export const push: PushService = {
         () => resolve(),
         (code, message) => reject(new Error(`push registration failed (${code}): ${message}`)),
       ),
+      REGISTRATION_ANSWER_LIMIT_MS,
     );
   },
   unRegisterPush() {

@@ -177,18 +177,18 @@ describe('a push call the SDK never answers', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['registerPush', (push: PushService) => push.registerPush(1400000000, 'client-key'), 'registerPushWithOnError'],
-    ['unRegisterPush', (push: PushService) => push.unRegisterPush(), 'unRegisterPushWithOnError'],
-    ['setRegistrationID', (push: PushService) => push.setRegistrationID('im-user-7'), 'setRegistrationID'],
-  ] as const)('%s rejects after 10 s, and a later answer changes nothing', async (call, start, nativeName) => {
+    ['registerPush', 30000, (push: PushService) => push.registerPush(1400000000, 'client-key'), 'registerPushWithOnError'],
+    ['unRegisterPush', 10000, (push: PushService) => push.unRegisterPush(), 'unRegisterPushWithOnError'],
+    ['setRegistrationID', 10000, (push: PushService) => push.setRegistrationID('im-user-7'), 'setRegistrationID'],
+  ] as const)('%s rejects after %i ms, and a later answer changes nothing', async (call, limit, start, nativeName) => {
     const native = fakeNative();
     const done = start(loadBinding(native));
     const outcome = jest.fn();
     done.then(() => outcome('resolved'), (error: Error) => outcome(error.message));
-    await jest.advanceTimersByTimeAsync(9999);
+    await jest.advanceTimersByTimeAsync(limit - 1);
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toHaveBeenCalledWith(`${call} gave no answer in 10000 ms`);
+    expect(outcome).toHaveBeenCalledWith(`${call} gave no answer in ${limit} ms`);
     const callbacks = native[nativeName].mock.calls[0].filter((a: unknown) => typeof a === 'function') as (() => void)[];
     callbacks.forEach((answer) => answer());
     await jest.advanceTimersByTimeAsync(0);
