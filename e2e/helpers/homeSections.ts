@@ -31,6 +31,8 @@ export function showSections(backend: Backend, ...sections: (keyof typeof SECTIO
 export const entries = (count: number, make: (n: number) => object = () => ({})) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, icon: `home/entry-${i + 1}.png`, name: `入口${i + 1}`, appPath: '%2Fflash-sale%2Flist', ...make(i + 1) }));
 
+const FRAME_SECONDS = 0.016;
+
 /** Drags a finger across an element from right to left. */
 export async function swipeLeft(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -38,18 +40,26 @@ export async function swipeLeft(page: Page, testId: string) {
   const y = box.y + box.height / 3;
   const from = box.x + box.width - 20;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  // Each move waits for a frame in the page, so a busy machine cannot fold the drag into a few
-  // late events that the band reads as a short pull and springs back from.
+  // The gesture's fling speed is read from the events' own times, and a gap over 40 ms between two
+  // of them reads as a stop: the carousel then springs back however far it was dragged. So each
+  // event carries its time, one frame after the last, whatever the machine's load does to the
+  // real gaps.
+  const startedAt = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: startedAt + step * FRAME_SECONDS,
+    });
+  // Each move waits for a frame in the page, so the browser cannot fold several into one.
   const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await touch('touchStart', from);
+  await touch('touchStart', from, 0);
   await frame();
   for (let step = 1; step <= 15; step++) {
-    await touch('touchMove', from - step * 22);
+    await touch('touchMove', from - step * 22, step);
     await frame();
   }
-  await touch('touchEnd', from - 15 * 22);
+  await touch('touchEnd', from - 15 * 22, 16);
   await cdp.detach();
 }
 

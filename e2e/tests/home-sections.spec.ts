@@ -30,12 +30,9 @@ test.describe('function entries', () => {
     await expect(page.getByTestId('entry-10')).toBeInViewport();
     await expect(page.getByTestId('entry-11')).not.toBeInViewport();
     await expectDots(page, [17, 6, 6]);
-    // A synthetic drag on a busy machine can fall short and spring back: drag again then.
-    const secondDot = page.getByTestId('entry-dot').nth(1);
-    await expect(async () => {
-      if ((await secondDot.evaluate((e) => getComputedStyle(e).width)) !== '17px') await swipeLeft(page, 'home-entries');
-      await expect(secondDot).toHaveCSS('width', '17px', { timeout: 2_000 });
-    }).toPass({ timeout: 12_000 });
+    // Until the carousel's code has arrived the slot draws its first page alone, which takes no drag.
+    await expect(page.getByTestId('entry-page-1')).toBeAttached();
+    await swipeLeft(page, 'home-entries');
     await expect(page.getByTestId('entry-11')).toBeInViewport();
     await expect(page.getByTestId('entry-1')).not.toBeInViewport();
     await expectDots(page, [6, 17, 6]);

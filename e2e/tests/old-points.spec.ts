@@ -53,7 +53,8 @@ test.describe('old points', () => {
 
     await page.getByRole('tab', { name: '冻结积分', exact: true }).click();
     await expect.poll(() => lastQuery(backend, RECORDS)).toEqual({ skip: '0', limit: '20', type: '冻结积分', status: '已换算', ...NOVEMBER });
-    expect(await lastQuery(backend, TOTALS)).toEqual({ type: '冻结积分' });
+    // The two requests go out together and may arrive in either order.
+    await expect.poll(() => lastQuery(backend, TOTALS)).toEqual({ type: '冻结积分' });
     await expect(page.getByTestId('old-point-totals')).toHaveText(/100.*总积分/);
     await expect(page.getByTestId('old-point-7102')).toBeVisible();
     await expect(page.getByTestId('status-filter')).toHaveText('已换算');
