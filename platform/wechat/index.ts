@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { answerGrace } from '@/platform/answerGrace';
-import type { WeChatAnswer, WeChatPayRequest, WeChatSdk, WeChatWebpageShare } from './types';
+import type { WeChatAnswer, WeChatPayRequest, WeChatRegistration, WeChatSdk, WeChatWebpageShare } from './types';
 
 export { WeChatScene } from './types';
 export type { WeChatAnswer, WeChatAuthGrant, WeChatPayRequest, WeChatRegistration, WeChatSceneId, WeChatSdk, WeChatWebpageShare } from './types';
@@ -49,11 +49,60 @@ function awaitAnswer(call: () => Promise<unknown>): Promise<WeChatAnswer> {
   return grace ? grace.wait(() => call().then(answer), cancelled) : call().then(answer);
 }
 
+// The last registration asked for and how it ended. WeChat refuses to register while it is not
+// installed, and a shopper may install it while the app runs: a request that finds the app
+// unregistered registers again with the same settings, once, and goes on.
+let registration: { options: WeChatRegistration; registered: Promise<boolean> } | undefined;
+
+function register(options: WeChatRegistration): Promise<boolean> {
+  if (!native) return Promise.reject(missing());
+  const { appId, universalLink, log } = options;
+  const started = native.registerApp(appId, universalLink, log);
+  registration = { options, registered: started.then((ok) => ok === true, () => false) };
+  return started;
+}
+
+/** Registers again unless someone already did since `seen`; true when the app is registered. */
+function registerAgain(seen: Promise<boolean>): Promise<boolean> {
+  if (!registration) return Promise.resolve(false);
+  if (registration.registered !== seen) return registration.registered;
+  register(registration.options).catch(() => undefined);
+  return registration.registered;
+}
+
+const UNREGISTERED = 'ERR_WECHAT_UNREGISTERED';
+const isUnregistered = (error: unknown) => !!error && typeof error === 'object' && (error as { code?: unknown }).code === UNREGISTERED;
+
+/**
+ * Runs a request once the app is registered with WeChat. A failed registration is tried again
+ * first; a request the module refuses as unregistered is tried again after one more registration.
+ * Whatever happens, registration is asked for at most once per request, and a request that still
+ * finds the app unregistered rejects as before.
+ */
+async function whenRegistered<T>(call: () => Promise<T>): Promise<T> {
+  let triedAgain = false;
+  if (registration) {
+    const seen = registration.registered;
+    if (!(await seen)) {
+      triedAgain = true;
+      await registerAgain(seen);
+    }
+  }
+  const seen = registration?.registered;
+  try {
+    return await call();
+  } catch (error) {
+    if (triedAgain || !seen || !isUnregistered(error)) throw error;
+    if (!(await registerAgain(seen))) throw error;
+    return call();
+  }
+}
+
 export const wechat: WeChatSdk = {
   available: !!native,
-  async registerApp({ appId, universalLink, log }) {
+  async registerApp(options) {
     if (!native) throw missing();
-    return native.registerApp(appId, universalLink, log);
+    return register(options);
   },
   async isWXAppInstalled() {
     // A build without the binding cannot reach WeChat: the same as not installed.
@@ -63,15 +112,15 @@ export const wechat: WeChatSdk = {
   // Settles once WeChat has opened the chat: WeChat sends no answer a shopper waits for.
   async openCustomerServiceChat(corpId, url) {
     if (!native) throw missing();
-    return answer(await native.openCustomerServiceChat(corpId, url));
+    return answer(await whenRegistered(() => native.openCustomerServiceChat(corpId, url)));
   },
   async shareWebpage(share) {
     if (!native) throw missing();
-    return awaitAnswer(() => native.shareWebpage(share));
+    return awaitAnswer(() => whenRegistered(() => native.shareWebpage(share)));
   },
   async sendAuthRequest(scope, state) {
     if (!native) throw missing();
-    const reply = await awaitAnswer(() => native.sendAuthRequest(scope, state));
+    const reply = await awaitAnswer(() => whenRegistered(() => native.sendAuthRequest(scope, state)));
     const refused = () => new Error(`authorisation refused (errCode ${String(reply.errCode ?? '?')})`);
     // A cancel or a refusal carries no state: its code is read first.
     if (!reply.success) throw refused();
@@ -85,7 +134,7 @@ export const wechat: WeChatSdk = {
     if (!native) throw missing();
     // The native records declare text fields, and the back end may send a number (timeStamp).
     const request = { partnerId: String(partnerId), prepayId: String(prepayId), nonceStr: String(nonceStr), timeStamp: String(timeStamp), sign: String(sign) };
-    return awaitAnswer(() => native.pay(request));
+    return awaitAnswer(() => whenRegistered(() => native.pay(request)));
   },
   async getLaunchMessage() {
     if (!native) return '';

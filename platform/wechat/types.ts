@@ -42,6 +42,10 @@ export interface WeChatPayRequest {
 export interface WeChatSdk {
   /** False where the SDK cannot run (web, or a build without the native module). */
   readonly available: boolean;
+  /**
+   * Registers the app with WeChat; false while WeChat refuses (not installed). The settings are
+   * kept: a later request that finds the app unregistered registers again with them, once.
+   */
   registerApp(options: WeChatRegistration): Promise<boolean>;
   isWXAppInstalled(): Promise<WeChatAnswer>;
   /** Opens a WeChat Work customer-service channel. */

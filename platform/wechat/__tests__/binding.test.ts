@@ -239,3 +239,105 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
     expect(paying).toEqual({ value: { success: true, errCode: 0 } });
   });
 });
+
+// WeChat refuses to register while it is missing; the shopper may install it while the app runs.
+describe('WeChat binding when the app is not registered', () => {
+  const registration = { appId: 'wx1', universalLink: 'https://app.velmora.example/wx/', log: false };
+  const registered = ['wx1', 'https://app.velmora.example/wx/', false];
+  const pay = { partnerId: 'p', prepayId: 'x', nonceStr: 'n', timeStamp: '1', sign: 's' };
+  const share = { webpageUrl: 'https://share.velmora.example/', title: 't', description: 'd', scene: 0 as const, coverUrl: '' };
+  const unregistered = () => Object.assign(new Error('WeChat is not registered'), { code: 'ERR_WECHAT_UNREGISTERED' });
+
+  const requests = [
+    ['a payment', 'pay', (w: WeChatSdk) => w.pay(pay), { success: true, errCode: 0 }, { success: true, errCode: 0 }],
+    ['a share', 'shareWebpage', (w: WeChatSdk) => w.shareWebpage(share), { success: true, errCode: 0 }, { success: true, errCode: 0 }],
+    ['a sign-in', 'sendAuthRequest', (w: WeChatSdk) => w.sendAuthRequest('snsapi_userinfo', 's1'), { success: true, errCode: 0, data: { code: 'c0de', state: 's1' } }, { code: 'c0de' }],
+    ['customer service', 'openCustomerServiceChat', (w: WeChatSdk) => w.openCustomerServiceChat('ww1', 'https://work.weixin.qq.com/kfid/k'), { success: true }, { success: true }],
+  ] as const;
+
+  test.each(requests)('%s after a refused registration registers again with the same settings and goes on', async (_name, method, call, reply, expected) => {
+    const native = fakeNative();
+    native.registerApp.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    native[method].mockResolvedValue(reply);
+    const wechat = loadBinding(native);
+    await expect(wechat.registerApp(registration)).resolves.toBe(false);
+    await expect(call(wechat)).resolves.toEqual(expected);
+    expect(native.registerApp.mock.calls).toEqual([registered, registered]);
+    expect(native[method]).toHaveBeenCalledTimes(1);
+    // Registered now: the next request goes straight on.
+    await expect(call(wechat)).resolves.toEqual(expected);
+    expect(native.registerApp).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(requests)('%s the module refuses as unregistered registers again and is sent once more', async (_name, method, call, reply, expected) => {
+    const native = fakeNative();
+    native.registerApp.mockResolvedValue(true);
+    native[method].mockRejectedValueOnce(unregistered()).mockResolvedValue(reply);
+    const wechat = loadBinding(native);
+    await wechat.registerApp(registration);
+    await expect(call(wechat)).resolves.toEqual(expected);
+    expect(native.registerApp).toHaveBeenCalledTimes(2);
+    expect(native[method]).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['refused at start and again', [false, false]],
+    ['registered at start, refused when asked again', [true, false]],
+    ['refused at start, then failing', [false, 'throws']],
+  ] as const)('%s: the request rejects as unregistered, with one registration more and no loop', async (_name, outcomes) => {
+    const native = fakeNative();
+    outcomes.forEach((outcome) => {
+      if (outcome === 'throws') native.registerApp.mockRejectedValueOnce(new Error('registerApp failed'));
+      else native.registerApp.mockResolvedValueOnce(outcome);
+    });
+    native.pay.mockRejectedValue(unregistered());
+    const wechat = loadBinding(native);
+    await wechat.registerApp(registration);
+    await expect(wechat.pay(pay)).rejects.toMatchObject({ code: 'ERR_WECHAT_UNREGISTERED' });
+    expect(native.registerApp).toHaveBeenCalledTimes(2);
+    expect(native.pay).toHaveBeenCalledTimes(1);
+  });
+
+  test('two requests that find the app unregistered share one new registration', async () => {
+    const native = fakeNative();
+    native.registerApp.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    native.pay.mockResolvedValue({ success: true, errCode: 0 });
+    native.shareWebpage.mockResolvedValue({ success: true, errCode: 0 });
+    const wechat = loadBinding(native);
+    await wechat.registerApp(registration);
+    await expect(Promise.all([wechat.pay(pay), wechat.shareWebpage(share)])).resolves.toEqual([
+      { success: true, errCode: 0 },
+      { success: true, errCode: 0 },
+    ]);
+    expect(native.registerApp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a request sent while the first registration is still running waits for it', async () => {
+    const native = fakeNative();
+    let finish: (ok: boolean) => void = () => undefined;
+    native.registerApp.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    native.pay.mockResolvedValue({ success: true, errCode: 0 });
+    const wechat = loadBinding(native);
+    void wechat.registerApp(registration);
+    const paying = wechat.pay(pay);
+    await Promise.resolve();
+    expect(native.pay).not.toHaveBeenCalled();
+    finish(true);
+    await expect(paying).resolves.toEqual({ success: true, errCode: 0 });
+    expect(native.registerApp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['another failure', 'registered', () => Object.assign(new Error('WeChat could not be opened'), { code: 'ERR_WECHAT_SEND' })],
+    ['unregistered, with no registration asked for yet', 'never', unregistered],
+  ] as const)('a request refused for %s rejects without registering', async (_name, start, failure) => {
+    const native = fakeNative();
+    native.registerApp.mockResolvedValue(true);
+    native.pay.mockRejectedValue(failure());
+    const wechat = loadBinding(native);
+    if (start === 'registered') await wechat.registerApp(registration);
+    await expect(wechat.pay(pay)).rejects.toThrow(failure().message);
+    expect(native.registerApp).toHaveBeenCalledTimes(start === 'registered' ? 1 : 0);
+    expect(native.pay).toHaveBeenCalledTimes(1);
+  });
+});
