@@ -23,11 +23,11 @@ export function SelectShareTypeModal({ onShareWx, onCopyLink, onClose }: SelectS
     <CustomModal onClose={onClose} style={styles.bottom}>
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <View style={styles.options}>
-          <Pressable style={styles.option} onPress={onShareWx} accessibilityRole="button" accessibilityLabel="微信">
+          <Pressable style={styles.option} onPress={onShareWx} accessibilityRole="button">
             <WeChatIcon size={48} />
             <Text style={styles.optionLabel}>微信</Text>
           </Pressable>
-          <Pressable style={styles.option} onPress={onCopyLink} accessibilityRole="button" accessibilityLabel="复制链接">
+          <Pressable style={styles.option} onPress={onCopyLink} accessibilityRole="button">
             <LinkIcon size={48} />
             <Text style={styles.optionLabel}>复制链接</Text>
           </Pressable>
@@ -81,7 +81,7 @@ export function InviteModal({ inviteCode, onCopy, onClose }: InviteModalProps) {
           </Text>
           <Text style={styles.instruction}>请复制邀请码后发送给好友，好友在APP内注册时，需在下图位置填写邀请码：</Text>
           <Picture alt="邀请码填写位置" source={{ uri: publicAsset('邀请引导.png') }} style={styles.guide} contentFit="contain" />
-          <Pressable style={styles.button} onPress={copy} accessibilityRole="button" accessibilityLabel="链接邀请">
+          <Pressable style={styles.button} onPress={copy} accessibilityRole="button">
             <LinkIcon size={20} disc={false} />
             <Text style={styles.buttonLabel}>链接邀请</Text>
           </Pressable>

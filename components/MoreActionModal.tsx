@@ -18,7 +18,7 @@ export default function MoreActionModal({ visible, onClose, onReportPress, maskC
     <CustomModal onClose={onClose} onMaskPress={maskCloses ? onClose : () => undefined} style={styles.layer}>
       <View style={styles.panel} testID="more-action-sheet">
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="举报" onPress={onReportPress} style={styles.action}>
+          <Pressable accessibilityRole="button" onPress={onReportPress} style={styles.action}>
             <PlainPicture alt={null} source={require('@/assets/live-room/report.png')} style={styles.icon} />
             <Text style={styles.actionText}>举报</Text>
           </Pressable>

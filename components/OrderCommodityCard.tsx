@@ -37,7 +37,8 @@ export default function OrderCommodityCard({
   const content = (
     <>
       <View style={styles.coverBox} testID="order-commodity-cover">
-        {data.cover ? <Picture alt={data.name} source={{ uri: data.cover }} style={styles.cover} contentFit="cover" /> : null}
+        {/* Inside the card's button its name is read from the text beside. */}
+        {data.cover ? <Picture alt={onPress ? '' : data.name} source={{ uri: data.cover }} style={styles.cover} contentFit="cover" /> : null}
       </View>
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">

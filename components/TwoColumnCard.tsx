@@ -24,7 +24,7 @@ export default function TwoColumnCard({ item, width, testID, onPress, coverFit, 
   const showOriginal = hideZeroOriginalPrice ? !!item.originalPrice : item.originalPrice != null;
   return (
     <Pressable accessibilityRole="button" testID={testID} style={[styles.card, { width }]} onPress={onPress}>
-      <PlainPicture alt={item.name} source={{ uri: item.cover }} resizeMode={coverFit} style={{ width, height: width }} />
+      <PlainPicture alt="" source={{ uri: item.cover }} resizeMode={coverFit} style={{ width, height: width }} />
       <View style={styles.info}>
         <AppText numberOfLines={1} style={styles.name}>
           {item.name}

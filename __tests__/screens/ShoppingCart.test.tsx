@@ -107,14 +107,14 @@ describe('swipe to delete', () => {
 
 test('the count dialog sends its count on "确认", then closes', async () => {
   await openCart([cartItem(1, { number: 2 })]);
-  fireEvent.press(row(1).getByRole('button', { name: /^修改数量 / }));
+  fireEvent.press(row(1).getByRole('button', { name: / 修改数量$/ }));
   expect(screen.getByText('修改购买数量')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('数量'), '6');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
 
   expect(changeCount).toHaveBeenCalledWith({ id: 1001, number: 6 });
   expect(screen.queryByText('修改购买数量')).toBeNull();
-  expect(row(1).getByRole('button', { name: /^修改数量 / })).toHaveTextContent('6');
+  expect(row(1).getByRole('button', { name: / 修改数量$/ })).toHaveTextContent('6');
 });
 
 test('below the least count, minus shows the notice and sends nothing', async () => {
@@ -124,7 +124,7 @@ test('below the least count, minus shows the notice and sends nothing', async ()
   expect(changeCount).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: '好的' }));
   expect(screen.queryByText('商品最少需购买3个')).toBeNull();
-  expect(row(1).getByRole('button', { name: /^修改数量 / })).toHaveTextContent('3');
+  expect(row(1).getByRole('button', { name: / 修改数量$/ })).toHaveTextContent('3');
 });
 
 test('a logout while the tab stays mounted empties the lines', async () => {

@@ -146,10 +146,10 @@ describe('messages', () => {
     const { chat } = await openChat();
     fireEvent.press(screen.getByLabelText('更多'));
     queuePhotos(null);
-    await act(async () => fireEvent.press(screen.getByLabelText('发送图片')));
+    await act(async () => fireEvent.press(screen.getByLabelText('图片，发送图片')));
     expect(chat.callsOf('createImageMessage')).toEqual([]);
     queuePhotos('file:///pics/tea.png');
-    await act(async () => fireEvent.press(screen.getByLabelText('发送图片')));
+    await act(async () => fireEvent.press(screen.getByLabelText('图片，发送图片')));
     expect(chat.callsOf('createImageMessage')).toEqual([
       { to: GROUP, conversationType: 'GROUP', payload: { file: expect.objectContaining({ uri: 'file:///pics/tea.png', originalPath: '', type: 'image/jpeg' }) } },
     ]);

@@ -28,7 +28,6 @@ export default function GenderChoice({ value, onChange }: { value: string; onCha
           <Pressable
             key={gender}
             accessibilityRole="radio"
-            accessibilityLabel={gender}
             aria-checked={chosen}
             onPress={() => onChange(gender)}
             style={[styles.choice, chosen && styles.chosen]}

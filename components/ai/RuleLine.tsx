@@ -11,7 +11,7 @@ export default function RuleLine({ text, onPress }: { text: string; onPress?: ()
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {body}
     </Pressable>
   );

@@ -126,7 +126,8 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`规格 ${item.specificationsName}`}
+                // The shown specification first, then what pressing it changes.
+                accessibilityLabel={`${item.specificationsName} 规格`}
                 disabled={item.isSellOut}
                 onPress={() => props.onCheckGoodsSpec(item)}
                 style={styles.spec}
@@ -158,7 +159,7 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
                     >
                       <StepperButtonIcon kind="minus" disabled={item.number <= 1} />
                     </Pressable>
-                    <Pressable accessibilityRole="button" accessibilityLabel={`修改数量 ${item.number}`} onPress={() => props.onEditCount(item)} style={styles.count}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={`${item.number} 修改数量`} onPress={() => props.onEditCount(item)} style={styles.count}>
                       <Text style={styles.countText}>{item.number}</Text>
                     </Pressable>
                     <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => props.onCountChange(item.number + 1, item)}>
@@ -171,7 +172,6 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="删除"
             aria-hidden={!revealed}
             accessibilityElementsHidden={!revealed}
             importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}

@@ -13,7 +13,7 @@ function CategoryCommodityCard({ item, onOpen }: { item: CommodityListItem; onOp
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(item.id)} style={styles.card} testID={`commodity-${item.id}`}>
       <View style={styles.cover}>
-        {item.cover ? <Picture alt={item.name} source={{ uri: item.cover }} style={styles.picture} contentFit="cover" /> : null}
+        {item.cover ? <Picture alt="" source={{ uri: item.cover }} style={styles.picture} contentFit="cover" /> : null}
         {item.isDirectSale === true && <DirectSaleBadge />}
       </View>
       <View style={styles.body}>

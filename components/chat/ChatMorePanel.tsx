@@ -17,7 +17,8 @@ export default function ChatMorePanel({ open, onPickImage }: { open: boolean; on
     <Animated.View style={[styles.panel, { height }]}>
       {open && (
         <View style={styles.items}>
-          <Pressable onPress={onPickImage} accessibilityRole="button" accessibilityLabel="发送图片" style={styles.item}>
+          {/* A picture message is a button "图片" too: this one says what it does after what it shows. */}
+          <Pressable onPress={onPickImage} accessibilityRole="button" accessibilityLabel="图片，发送图片" style={styles.item}>
             <View style={styles.itemIcon}>
               <ImageUploadIcon />
             </View>

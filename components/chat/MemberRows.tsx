@@ -102,7 +102,7 @@ export function CheckRow({ avatar, name, role, own = false, checked, enabled, on
 /** The grey "搜索" entry that opens a search screen. */
 export function SearchEntry({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" accessibilityLabel="搜索">
+    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button">
       <SearchIcon />
       <Text style={styles.entryText}>搜索</Text>
     </Pressable>

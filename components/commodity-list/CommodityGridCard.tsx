@@ -30,7 +30,8 @@ function CommodityGridCard({ item, look, onOpen }: Props) {
       {/* Only the picture opens the detail. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.isDirectSale === true ? `${item.name} 直营` : item.name}
+        // The picture alone bears no text but its badge: the name begins with the badge shown.
+        accessibilityLabel={item.isDirectSale === true ? `直营 ${item.name}` : item.name}
         onPress={() => onOpen(item.id)} style={styles.pictureBox}>
         {item.cover ? <Picture alt="" source={{ uri: item.cover }} style={styles.picture} contentFit="contain" /> : null}
         {item.isDirectSale === true && <DirectSaleBadge />}

@@ -36,7 +36,6 @@ export default function DeliveryChooser({ visible, method, selfPickupAddress, on
                 key={o.method}
                 accessibilityRole="radio"
                 aria-checked={on}
-                accessibilityLabel={o.label}
                 onPress={() => onChange(o.method)}
                 style={[styles.option, on && styles.optionOn]}
               >

@@ -21,7 +21,7 @@ export interface DetailFooterProps {
 
 function IconButton({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.iconButton}>
       {icon}
       <Text style={styles.iconText}>{label}</Text>
     </Pressable>
@@ -39,7 +39,6 @@ export default function DetailFooter({ onService, onShare, actions }: DetailFoot
           <Pressable
             key={a.label}
             accessibilityRole="button"
-            accessibilityLabel={a.label}
             disabled={a.disabled}
             onPress={a.onPress}
             style={[styles.action, a.tone === 'secondary' ? styles.secondary : styles.primary, a.disabled && styles.disabled]}

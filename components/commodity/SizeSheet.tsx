@@ -89,7 +89,6 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
                 <Pressable
                   key={chip.id}
                   accessibilityRole="radio"
-                  accessibilityLabel={chip.name}
                   aria-checked={chip.active}
                   disabled={chip.disabled}
                   onPress={() => onChipPress(i)}
@@ -112,7 +111,6 @@ export default function SizeSheet({ cover, name, price, onPreview, chips, onChip
             <View style={styles.actionBar}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={action.label}
                 aria-busy={!!action.loading}
                 disabled={action.disabled}
                 onPress={action.onPress}

@@ -37,7 +37,7 @@ export default function HomeGroupBuy({ list }: { list: CommodityListItem[] }) {
               style={styles.row}
               onPress={() => router.navigate({ pathname: '/group-buy/[id]', params: { id: String(item.id) } })}
             >
-              <PlainPicture alt={item.name ?? ''} source={{ uri: item.cover }} style={styles.cover} />
+              <PlainPicture alt="" source={{ uri: item.cover }} style={styles.cover} />
               <View style={styles.info}>
                 <View>
                   <LinearGradient colors={['#A66BFF', '#7B3FF2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>

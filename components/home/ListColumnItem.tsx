@@ -24,7 +24,7 @@ function RecommendCard({ item, width }: { item: CommodityListItem; width: number
       style={[styles.card, { width }]}
       testID={`home-recommend-card-${item.id}`}
     >
-      <PlainPicture alt={item.name} resizeMode="cover" source={{ uri: item.cover }} style={{ width, height: width }} />
+      <PlainPicture alt="" resizeMode="cover" source={{ uri: item.cover }} style={{ width, height: width }} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.name}>
           {item.name}

@@ -44,7 +44,7 @@ export default function NotifyItem({ notice, tab, read, onRead, onCheck }: Notif
       <Text style={styles.time}>{formatDateTime(notice.createdAt)}</Text>
       <View style={styles.rule} />
       {tab === '活动' ? (
-        <Pressable style={styles.activity} onPress={onCheck} accessibilityRole="button" accessibilityLabel={notice.data?.activityName ?? '活动'}>
+        <Pressable style={styles.activity} onPress={onCheck} accessibilityRole="button" accessibilityLabel={notice.data?.activityName ? undefined : '活动'}>
           <GiftIcon />
           <Text style={styles.activityName} numberOfLines={1}>
             {notice.data?.activityName ?? ''}

@@ -270,7 +270,7 @@ export default function AfterSaleRecordDetailScreen({ family }: { family: OrderF
 
       {actions ? (
         <View style={styles.footer} testID="after-sale-footer">
-          <Pressable accessibilityRole="button" accessibilityLabel="联系客服" onPress={() => void onService()} style={styles.service}>
+          <Pressable accessibilityRole="button" onPress={() => void onService()} style={styles.service}>
             <View style={styles.serviceIcon} />
             <Text style={styles.serviceText}>联系客服</Text>
           </Pressable>

@@ -79,7 +79,6 @@ export default function ApplyAfterSalesScreen({ family }: { family: OrderFamily 
                     <Pressable
                       key={type.value}
                       accessibilityRole="radio"
-                      accessibilityLabel={type.label}
                       aria-checked={chosen}
                       onPress={() => setRefundType(type.value)}
                       style={[styles.type, chosen ? styles.typeChosen : null]}

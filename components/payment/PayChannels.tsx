@@ -29,7 +29,7 @@ export default function PayChannels({ channels, chosen, hint, onChoose }: PayCha
         支付方式{hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </Text>
       {channels.map((channel) => (
-        <Pressable accessibilityLabel={channel} accessibilityRole="radio" aria-checked={channel === chosen} key={channel} onPress={() => onChoose(channel)} style={styles.row}>
+        <Pressable accessibilityRole="radio" aria-checked={channel === chosen} key={channel} onPress={() => onChoose(channel)} style={styles.row}>
           {channel === '支付宝' ? <AlipayLogo /> : <WeChatIcon size={22} />}
           <Text style={styles.name}>{channel}</Text>
           {channel === chosen ? (

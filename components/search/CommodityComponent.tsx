@@ -16,7 +16,7 @@ interface CommodityComponentProps {
 function CommodityComponent({ item, onPress }: CommodityComponentProps) {
   return (
     <Pressable accessibilityRole="button" testID={`commodity-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
-      <PlainPicture alt={item.name} source={item.cover ? { uri: item.cover } : undefined} style={styles.cover} resizeMode="contain" />
+      <PlainPicture alt="" source={item.cover ? { uri: item.cover } : undefined} style={styles.cover} resizeMode="contain" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name}

@@ -63,7 +63,7 @@ export default function UserCenterTop() {
         <View style={styles.profile}>
           <Pressable accessibilityRole="button" accessibilityLabel="账户设置" onPress={onAccountManager}>
             <PlainPicture
-              alt="头像"
+              alt=""
               source={avatar ? { uri: cosUrl(avatar) } : require('@/assets/user/default-avatar.png')}
               style={styles.avatar}
               testID="user-avatar"

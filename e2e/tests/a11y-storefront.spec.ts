@@ -74,7 +74,7 @@ test.describe('storefront screens meet the screen-reader rules', () => {
   test('cart', async ({ start, backend }) => {
     const page = await openCart(start, backend);
     await expectNoAxeViolations(page, 'cart');
-    await page.getByTestId('cart-line-501').getByRole('button', { name: '规格 标准装 50ml' }).click();
+    await page.getByTestId('cart-line-501').getByRole('button', { name: '标准装 50ml 规格', exact: true }).click();
     await expect(page.getByTestId('size-sheet')).toBeVisible();
     await expectNoAxeViolations(page, "cart line's option sheet");
   });

@@ -32,7 +32,7 @@ test.describe('group chat', () => {
     const page = await start({ token: USER_TOKEN, path: chatPath() });
     await page.getByRole('button', { name: '更多' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '发送图片' }).click();
+    await page.getByRole('button', { name: '图片，发送图片', exact: true }).click();
     await (await chooser).setFiles({ name: 'tea.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByRole('button', { name: '图片', exact: true })).toBeVisible();
     const [[, options]] = await calls(page, 'createImageMessage');

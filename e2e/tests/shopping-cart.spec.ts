@@ -103,7 +103,7 @@ test('edit mode deletes the ticked lines with one request and reloads', async ({
 test.describe('the option sheet', () => {
   test('saves the line with another option and its count; the cart reloads', async ({ start, backend }) => {
     const page = await openCart(start, backend, [handCream]);
-    await row(page, 501).getByRole('button', { name: '规格 标准装 50ml' }).click();
+    await row(page, 501).getByRole('button', { name: '标准装 50ml 规格', exact: true }).click();
     await expect(chip(page, '标准装 50ml')).toBeChecked();
     await expect(chip(page, '限定款')).toBeDisabled();
     await chip(page, '礼盒装 3支').click();
@@ -119,7 +119,7 @@ test.describe('the option sheet', () => {
   test('a failed save shows its toast above the sheet, which stays open', async ({ start, backend }) => {
     const page = await openCart(start, backend, [handCream]);
     await backend.fail({ method: 'PUT', path: CART, status: 400, message: '库存不足' });
-    await row(page, 501).getByRole('button', { name: '规格 标准装 50ml' }).click();
+    await row(page, 501).getByRole('button', { name: '标准装 50ml 规格', exact: true }).click();
     await sheetButton(page, '确定').click();
     await expect(page.getByText('[服务错误] 库存不足')).toBeVisible();
     await expect(sheet(page)).toBeVisible();

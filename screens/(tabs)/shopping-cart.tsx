@@ -239,7 +239,6 @@ export default function ShoppingCartScreen() {
         <View style={styles.footer} testID="cart-footer">
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel="全选"
             aria-checked={allSelected}
             onPress={() => setLines((ls) => toggleAll(ls, isEdit))}
             style={styles.all}

@@ -134,7 +134,7 @@ export default function UserCenterScreen() {
       <View style={styles.card}>
         <View style={styles.grid}>
           {services.map((service) => (
-            <Pressable key={service.label} accessibilityRole="button" accessibilityLabel={service.label} onPress={service.onPress} style={styles.gridEntry}>
+            <Pressable key={service.label} accessibilityRole="button" onPress={service.onPress} style={styles.gridEntry}>
               <ServiceIcon drawing={service.drawing} />
               <AppText style={styles.label}>{service.label}</AppText>
             </Pressable>

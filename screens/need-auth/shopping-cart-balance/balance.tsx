@@ -88,7 +88,8 @@ export default function CartBalanceScreen() {
               <BalanceRow label="备注">
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${line.name} 备注 ${line.remarks === '' ? '请输入' : line.remarks}`}
+                  // The row as shown ("备注" and the remark), then whose line it is.
+                  accessibilityLabel={`备注 ${line.remarks === '' ? '请输入' : line.remarks} ${line.name}`}
                   onPress={() => setEditing({ id: line.id, remarks: line.remarks })}
                   style={styles.remark}
                 >
