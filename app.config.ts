@@ -76,6 +76,21 @@ const pushChannels = {
 
 export type PushChannelSettings = typeof pushChannels;
 
+// What the system shows when it asks for a permission. The app asks for the camera and the
+// photo library only: no microphone (nothing records), no Face ID (the secure store never asks
+// for it), and nothing saves pictures to the library.
+const cameraPurpose = '用于扫描门店邀请二维码，以及拍摄银行卡照片识别卡号';
+const photosPurpose = '用于从相册选择图片：设置头像、发送聊天图片、上传评价和售后凭证、识别门店二维码和银行卡号';
+
+// Declared by the libraries or the native template but unused here; blocked so that no library
+// brings them back into the merged manifest.
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+];
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora-shop',
@@ -83,16 +98,20 @@ const config: ExpoConfig = {
   version: '1.5.1',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmora.shop' },
+  android: { package: 'com.velmora.shop', blockedPermissions: blockedAndroidPermissions },
   ios: { bundleIdentifier: 'com.velmora.shop' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // Web production loads each route's code on its first visit; phone bundles stay whole
     // (Hermes maps its bytecode, so splitting gains nothing there).
     ['expo-router', { root: './screens', asyncRoutes: { web: 'production', default: 'development' } }],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: '扫描门店邀请码需要使用相机', recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission: cameraPurpose, microphonePermission: false, recordAudioAndroid: false }],
+    // The card photo goes through the picker's camera; picking needs no permission on either
+    // system, but iOS reviews want the library's purpose text since the picker can ask for it.
+    ['expo-image-picker', { cameraPermission: cameraPurpose, photosPermission: photosPurpose, microphonePermission: false }],
+    './plugins/withAndroidPermissions',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     './plugins/withPackageInstaller',
     ['./modules/velmora-alipay/plugin/withAlipay', { appId: extra.alipayAppId }],

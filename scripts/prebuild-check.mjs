@@ -190,6 +190,83 @@ try {
   const pushPackage = linked.dependencies?.['@tencentcloud/react-native-push'];
   check('autolinking: the push module', Boolean(pushPackage));
 
+  // Permissions. Android merges the app's manifest with every linked library's; an entry of ours
+  // with tools:node="remove" takes that permission out of all of them. The vendor packages from
+  // Maven (push channels, WeChat, Alipay) are not here to read: a device build's merged manifest.
+  const permissionEntries = (xml) =>
+    [...xml.matchAll(/<uses-permission\b([^>]*)>/g)].map((m) => ({
+      name: /android:name="([^"]+)"/.exec(m[1])?.[1] ?? '',
+      removed: /tools:node="remove"/.test(m[1]),
+      maxSdk: /android:maxSdkVersion="(\d+)"/.exec(m[1])?.[1] ?? null,
+      replacesMaxSdk: /tools:replace="android:maxSdkVersion"/.test(m[1]),
+    }));
+  const own = permissionEntries(manifest);
+  const blocked = new Set(own.filter((e) => e.removed).map((e) => e.name));
+  const libraryDirs = [
+    ...(expoModules.modules ?? []).flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(linked.dependencies ?? {}).map((d) => d.platforms?.android?.sourceDir),
+  ].filter(Boolean);
+  const libraryPermissions = [...new Set(libraryDirs)].flatMap((dir) => {
+    const file = path.join(dir, 'src/main/AndroidManifest.xml');
+    return existsSync(file) ? permissionEntries(readFileSync(file, 'utf8')) : [];
+  });
+  const merged = [...new Set([...own, ...libraryPermissions].filter((e) => !e.removed).map((e) => e.name))].filter((name) => !blocked.has(name)).sort();
+  // Each one is explained in the README's permission list.
+  const allowedAndroid = [
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.ACCESS_WIFI_STATE',
+    'android.permission.CAMERA',
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.REQUEST_INSTALL_PACKAGES',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ];
+  const unexpected = merged.filter((name) => !allowedAndroid.includes(name));
+  const missing = allowedAndroid.filter((name) => !merged.includes(name));
+  check(
+    `android: the merged manifest asks for the allowed permissions only (unexpected: ${unexpected.join(', ') || 'none'}; missing: ${missing.join(', ') || 'none'})`,
+    unexpected.length === 0 && missing.length === 0,
+  );
+  const mustBlock = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'MODIFY_AUDIO_SETTINGS'].map((n) => `android.permission.${n}`);
+  check(`android: unused permissions are blocked for every library (${mustBlock.filter((n) => !blocked.has(n)).join(', ') || 'all blocked'})`, mustBlock.every((n) => blocked.has(n)));
+  const writeStorage = own.filter((e) => e.name === 'android.permission.WRITE_EXTERNAL_STORAGE' && !e.removed);
+  check(
+    'android: storage writing is asked for up to Android 9 only, over the libraries\' Android 12',
+    writeStorage.length === 1 && writeStorage[0].maxSdk === '28' && writeStorage[0].replacesMaxSdk,
+  );
+  check('android: each permission of the app is declared once', new Set(own.map((e) => e.name)).size === own.length);
+
+  // iOS purpose texts: the shopper reads them in the system prompt, so each is Chinese (no
+  // "Allow $(PRODUCT_NAME) ..." default of a plugin), and there is one for each service the
+  // code uses. A code change that starts to record, to unlock with Face ID or to save to the
+  // library fails here until its text is added.
+  const codeDirs = ['screens', 'components', 'hooks', 'platform', 'providers', 'utils', 'store', 'requests', 'constants'];
+  const codeFiles = (dir) =>
+    existsSync(dir)
+      ? readdirSync(dir).flatMap((name) => {
+          const full = path.join(dir, name);
+          if (statSync(full).isDirectory()) return name === '__tests__' ? [] : codeFiles(full);
+          return /\.(ts|tsx|js)$/.test(name) ? [full] : [];
+        })
+      : [];
+  const code = codeDirs.flatMap((d) => codeFiles(path.join(root, d))).map((f) => readFileSync(f, 'utf8')).join('\n');
+  const services = [
+    ['NSCameraUsageDescription', /from 'expo-camera'|launchCameraAsync/],
+    ['NSPhotoLibraryUsageDescription', /launchImageLibraryAsync/],
+    ['NSPhotoLibraryAddUsageDescription', /expo-media-library|saveToLibraryAsync|createAssetAsync/],
+    ['NSMicrophoneUsageDescription', /useAudioRecorder|AudioRecorder|requestRecordingPermissionsAsync|recordAsync|requestMicrophonePermissionsAsync|mediaTypes: \[[^\]]*'videos'|mode=["{']+video/],
+    ['NSFaceIDUsageDescription', /requireAuthentication/],
+    ['NSLocationWhenInUseUsageDescription', /expo-location|navigator\.geolocation/],
+    ['NSContactsUsageDescription', /expo-contacts/],
+    ['NSCalendarsUsageDescription', /expo-calendar/],
+  ];
+  const expectedTexts = services.filter(([, used]) => used.test(code)).map(([key]) => key).sort();
+  const purposeTexts = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => ({ key: m[1], text: m[2] }));
+  const shownKeys = purposeTexts.map((p) => p.key).sort();
+  check(`ios: purpose texts for exactly the services the code uses (expected ${expectedTexts.join(', ')}; found ${shownKeys.join(', ') || 'none'})`, shownKeys.join() === expectedTexts.join());
+  const unreadable = purposeTexts.filter((p) => !/\p{Script=Han}/u.test(p.text) || /[A-Za-z]/.test(p.text)).map((p) => p.key);
+  check(`ios: every purpose text is Chinese, with no English default (${unreadable.join(', ') || 'all Chinese'})`, unreadable.length === 0);
+
   // What the push package's own build files ask for, against what the generated projects hold.
   const packageFile = (file) => (pushPackage?.root && existsSync(path.join(pushPackage.root, file)) ? readFileSync(path.join(pushPackage.root, file), 'utf8') : '');
   const packageDeps = [...packageFile('android/build.gradle').matchAll(/implementation\s+['"]([\w.-]+):([\w.-]+):([^'"]+)['"]/g)].filter((m) => m[1] !== 'com.facebook.react');

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { CameraPermission, PickedPhoto, PickPhoto, TakePhoto } from './types';
 
@@ -29,8 +30,15 @@ export const pickPhoto: PickPhoto = async () => {
   return firstPicture(result);
 };
 
-export const takePhoto: TakePhoto = async () =>
-  firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }));
+// iOS's picker opens the camera only once it is allowed and never asks by itself (Android's
+// asks on its own), so a caller that does not ask first would fail the first time for good.
+export const takePhoto: TakePhoto = async () => {
+  if (Platform.OS === 'ios') {
+    const permission = await ImagePicker.getCameraPermissionsAsync();
+    if (!permission.granted && permission.canAskAgain) await ImagePicker.requestCameraPermissionsAsync();
+  }
+  return firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }));
+};
 
 export const hasCameraPermission: CameraPermission = async () => (await ImagePicker.getCameraPermissionsAsync()).granted;
 
