@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
 import type { PagedList } from '@/hooks/usePagedList';
 import type { TimGroupMember } from '@/requests/timGroupApi';
@@ -28,6 +29,7 @@ export default function MemberSearchResults({
       onEndReachedThreshold={0.5}
       ListEmptyComponent={list.loading ? null : <ListEmptyStatus />}
       testID={testID}
+      {...scrollRegionA11y('搜索结果')}
     />
   );
 }

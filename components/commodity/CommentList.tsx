@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import ImageViewer from '@/components/ImageViewer';
 import { Tab, TabList } from '@/components/Tabs';
 import type { CommodityComment } from '@/requests/commodityApi';
@@ -48,6 +49,7 @@ export default function CommentList({ filter, onFilterChange, list, refreshing, 
     ItemSeparatorComponent: Gap,
     contentContainerStyle: styles.content,
     testID: 'comment-list',
+    ...scrollRegionA11y('商品评价'),
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
+
 import { bulletColour } from './liveRoomRules';
 
 export interface BulletChatMessage {
@@ -20,6 +22,7 @@ export default function BulletChatList({ data, style }: { data: BulletChatMessag
       style={[styles.list, style]}
       showsVerticalScrollIndicator={false}
       testID="bullet-list"
+      {...scrollRegionA11y('弹幕')}
       onContentSizeChange={() => {
         if (data.length > 0) setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
       }}

@@ -34,6 +34,15 @@ async function aDozen(backend: Backend, name: string) {
   await backend.fixture(name, dozen);
 }
 
+/** Replaces one fixture with what `change` makes of it as it stands. */
+async function reshape(backend: Backend, name: string, change: (value: Record<string, any>) => unknown) {
+  const stored = (await (await fetch(`${backend.url}/__control/fixture/${name}`)).json()) as Record<string, any>;
+  await backend.fixture(name, change(stored));
+}
+
+/** Copies of a list's first row (a dozen unless said), with ids from `from`. */
+const dozenOf = <T extends object>(rows: T[], from: number, count = 12) => Array.from({ length: count }, (_, i) => ({ ...rows[0], id: from + i }));
+
 /** Group info with the demo user in `role`; the other roles go to the rest. */
 const groupAs = (role: 'Owner' | 'Admin') =>
   teaGroup(1, {
@@ -171,6 +180,46 @@ const SCREENS: Screen[] = [
     path: '/need-auth/change-history',
     arrange: (backend) => aDozen(backend, 'tokenExchangeRates'),
     ready: (page) => expect(page.getByTestId('rate-list').getByText(/^汇率: /).first()).toBeVisible(),
+  },
+  {
+    // Its rows are short: two dozen fill more than the screen below the card.
+    name: 'invitation details, two dozen invitees',
+    path: '/need-auth/activity/invitation-details?id=21',
+    arrange: (backend) => reshape(backend, 'activityParticipations', (v) => ({ ...v, details: { 21: { ...v.details[21], inviteeList: dozenOf(v.details[21].inviteeList, 501, 24) } } })),
+    ready: (page) => expect(page.getByTestId('invitee-501')).toBeVisible(),
+  },
+  {
+    name: 'release schedule, a dozen instalments',
+    path: '/need-auth/my-data-assets/release-detail?id=7001',
+    arrange: (backend) => reshape(backend, 'releaseDetails', (v) => ({ 7001: { ...v[7001], releaseList: dozenOf(v[7001].releaseList, 1) } })),
+    ready: (page) => expect(page.getByTestId('release-cell-行权额度')).toBeVisible(),
+  },
+  {
+    name: 'activity rules, longer than the screen',
+    path: '/need-auth/activity/activity-rules?id=9',
+    arrange: (backend) =>
+      reshape(backend, 'activities', (v) => ({ 9: { ...v[9], comment: Array.from({ length: 40 }, (_, i) => `${i + 1}. 活动期间邀请3位新用户注册即可领取优惠券。`).join('\n') } })),
+    ready: (page) => expect(page.getByTestId('activity-rules')).toContainText('40. 活动期间'),
+  },
+  {
+    name: 'chat history, a dozen texts',
+    path: `/need-auth/chat/chat-history?groupID=${encodeURIComponent(TEA)}`,
+    arrange: async (backend) => {
+      await scriptIm(backend, { groups: [teaGroup(0)] });
+      await reshape(backend, 'timGroups', (v) => ({ [TEA]: { ...v[TEA], records: dozenOf(v[TEA].records, 1) } }));
+    },
+    ready: (page) => expect(page.getByText('欢迎来到绿茶品鉴群').first()).toBeVisible(),
+  },
+  {
+    name: 'group members as a Member, a dozen',
+    path: `/need-auth/chat/group-member-list?groupID=${encodeURIComponent(TEA)}`,
+    arrange: async (backend) => {
+      await scriptIm(backend, { groups: [teaGroup(0)] });
+      await reshape(backend, 'timGroups', (v) => ({
+        [TEA]: { ...v[TEA], members: [...v[TEA].members, ...Array.from({ length: 12 }, (_, i) => ({ imUserId: `im95${i}`, role: 'Member', headImgUrl: '', nickname: `茶友${i}`, username: '' }))] },
+      }));
+    },
+    ready: (page) => expect(page.getByText('茶友0', { exact: true })).toBeVisible(),
   },
   { name: 'select address', path: '/need-auth/commodity/select-address', ready: (page) => expect(page.getByTestId('address-card').first()).toBeVisible() },
   { name: 'coupon list', path: '/need-auth/coupon/list', ready: (page) => expect(page.getByTestId('coupon-card').first()).toBeVisible() },

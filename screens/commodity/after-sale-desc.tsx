@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { useRouteText } from '@/hooks/useRouteText';
 import { getCommodityDetails } from '@/requests/commodityApi';
 import { errorMessage, logger } from '@/utils/logger';
@@ -30,7 +31,7 @@ export default function AfterSaleDescScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Stack.Screen options={{ title: '关于售后', headerBackTitle: '返回' }} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollRegionA11y('关于售后')}>
         <Text style={styles.text} testID="after-sale-terms">
           {terms}
         </Text>

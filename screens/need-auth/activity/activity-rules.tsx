@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { useRouteText } from '@/hooks/useRouteText';
 import { getActivityDetail } from '@/requests/activityApi';
 import { errorMessage, logger } from '@/utils/logger';
@@ -24,7 +25,7 @@ export default function ActivityRulesScreen() {
   }, [id]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegionA11y('活动规则')}>
       <Stack.Screen options={{ title: '', headerBackTitle: '返回' }} />
       <Text style={styles.text} testID="activity-rules">
         {comment}

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { EMPTY_PARTICIPATION, formatParticipation } from '@/components/activity/activityRules';
 import ParticipationCard from '@/components/activity/ParticipationCard';
 import { PlainPicture } from '@/components/PlainPicture';
@@ -29,7 +30,7 @@ export default function InvitationDetailsScreen() {
   }, [id]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegionA11y('邀请明细')}>
       <Stack.Screen options={{ title: '邀请明细', headerBackTitle: '返回' }} />
       <ParticipationCard record={record} rule="details" />
       <Text style={styles.heading}>邀请明细</Text>

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { useRouteText } from '@/hooks/useRouteText';
 import HistoryItem from '@/components/chat/HistoryItem';
 import ImageViewer from '@/components/ImageViewer';
@@ -61,6 +62,7 @@ export default function ChatHistoryScreen() {
         onEndReachedThreshold={0.5}
         ListFooterComponent={list.loadingMore ? <ActivityIndicator style={styles.more} testID="history-loading" /> : null}
         testID="chat-history"
+        {...scrollRegionA11y('聊天记录')}
       />
       {viewer && <ImageViewer viewList={viewer} initialIndex={0} onClose={() => setViewer(null)} />}
     </View>

@@ -2,6 +2,7 @@ import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { useRouteText } from '@/hooks/useRouteText';
 import { MemberRow, SearchEntry } from '@/components/chat/MemberRows';
 import { memberPages, useMemberRemoval, useOwnGroupRole } from '@/components/chat/useGroupMembers';
@@ -68,6 +69,7 @@ export default function GroupMemberListScreen() {
         data={memberRows}
         keyExtractor={(m) => m.imUserId}
         renderItem={({ item }) => row(item)}
+        {...scrollRegionA11y('群成员')}
         ListHeaderComponent={
           <>
             {canManage && <SearchEntry onPress={() => router.push({ pathname: '/need-auth/chat/group-member-list-search', params: { groupID } })} />}

@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import { latestWaitReleaseIndex, releaseRows, type ReleaseRow } from '@/components/data-assets/releaseSchedule';
 import VerticalDashedLine from '@/components/data-assets/VerticalDashedLine';
 import Price from '@/components/Price';
@@ -85,6 +86,7 @@ export default function ReleaseDetailScreen() {
         renderItem={({ item, index }) => <ListItemComponent row={item} latest={index === latest} first={index === 0} />}
         contentContainerStyle={styles.list}
         extraData={latest}
+        {...scrollRegionA11y('释放明细')}
       />
     </View>
   );

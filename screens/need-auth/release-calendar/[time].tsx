@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
 import Price from '@/components/Price';
 import { useRouteText } from '@/hooks/useRouteText';
@@ -38,6 +39,7 @@ export default function ReleasePlanScreen() {
         data={readable ? items : []}
         keyExtractor={(item, i) => `${item.id}-${i}`}
         contentContainerStyle={styles.list}
+        {...scrollRegionA11y('释放计划')}
         renderItem={({ item }) => (
           <View style={styles.card} testID={`plan-${item.id}`}>
             <Text style={styles.text}>{`行权号：${item.id}`}</Text>
