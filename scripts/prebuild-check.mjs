@@ -118,6 +118,7 @@ try {
   const plist = read('ios', iosName, 'Info.plist');
   const alipayScheme = `alipay${JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra.alipayAppId}`;
   check('ios: Alipay return scheme', plist.includes(`<string>${alipayScheme}</string>`));
+  check('ios: the return handler reads that same Alipay scheme', new RegExp(`<key>VelmoraAlipayScheme</key>\\s*<string>${alipayScheme.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}</string>`).test(plist));
   check('ios: Alipay query schemes', /<key>LSApplicationQueriesSchemes<\/key>[\s\S]*<string>alipays<\/string>/.test(plist));
 
   const settings = JSON.parse(sh('npx', ['expo', 'config', '--json', '--type', 'public'], app)).extra;

@@ -95,9 +95,19 @@ final class VelmoraAlipayPending {
 }
 
 public class VelmoraAlipayAppDelegate: ExpoAppDelegateSubscriber {
+  // The return scheme the config plugin registered from the build settings ("alipay" and the
+  // app's Alipay id); Info.plist has it before JS runs.
+  private static let scheme = (Bundle.main.object(forInfoDictionaryKey: "VelmoraAlipayScheme") as? String ?? "").lowercased()
+
+  /// Alipay's return: our own Alipay scheme with host "safepay". Any app may open our other
+  /// schemes (WeChat's, the app's own) with that host; those are not Alipay's and are left alone.
+  static func isAlipayReturn(_ url: URL, scheme: String) -> Bool {
+    guard !scheme.isEmpty, let urlScheme = url.scheme?.lowercased(), let host = url.host?.lowercased() else { return false }
+    return urlScheme == scheme && host == "safepay"
+  }
+
   public func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
-    // Only Alipay's own return is handed to its SDK.
-    guard url.host == "safepay" else { return false }
+    guard VelmoraAlipayAppDelegate.isAlipayReturn(url, scheme: VelmoraAlipayAppDelegate.scheme) else { return false }
     VelmoraAlipayBridge.processPaymentResult(url) { result in
       DispatchQueue.main.async { VelmoraAlipayPending.shared.finishFromReturn(result) }
     }

@@ -1,5 +1,5 @@
-// The native wiring of VelmoraAlipay: Alipay's return scheme ("alipay" and the app id) and the
-// query entries its installed check needs.
+// The native wiring of VelmoraAlipay: Alipay's return scheme ("alipay" and the app id; also in
+// Info.plist for the return handler) and the query entries its installed check needs.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const QUERY_SCHEMES = ['alipay', 'alipays'];
@@ -25,6 +25,8 @@ const withIosSchemes = (config, scheme) =>
     const types = (plist.CFBundleURLTypes ?? []).filter((t) => !(t.CFBundleURLSchemes ?? []).includes(scheme));
     plist.CFBundleURLTypes = [...types, { CFBundleURLName: 'alipay', CFBundleURLSchemes: [scheme] }];
     plist.LSApplicationQueriesSchemes = [...new Set([...(plist.LSApplicationQueriesSchemes ?? []), ...QUERY_SCHEMES])];
+    // Read natively: only a return to this scheme is handed to the Alipay SDK.
+    plist.VelmoraAlipayScheme = scheme;
     return c;
   });
 

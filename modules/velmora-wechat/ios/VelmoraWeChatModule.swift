@@ -27,16 +27,31 @@ final class VelmoraWeChatState: NSObject, VelmoraWeChatBridgeDelegate {
     let id: Int
     let promise: Promise
     let answer: VelmoraWeChatAnswerKind
+    /// The state a sign-in sent, which WeChat hands back with its grant.
+    let state: String?
   }
   private var waiting: Waiting?
   private var serial = 0
 
   /// Waits for an answer of the given kind; a newer request rejects the older one.
-  func wait(_ promise: Promise, answer: VelmoraWeChatAnswerKind) -> Int {
+  func wait(_ promise: Promise, answer: VelmoraWeChatAnswerKind, state: String? = nil) -> Int {
     waiting?.promise.reject("ERR_WECHAT_REPLACED", "a newer WeChat request started")
     serial += 1
-    waiting = Waiting(id: serial, promise: promise, answer: answer)
+    waiting = Waiting(id: serial, promise: promise, answer: answer, state: state)
     return serial
+  }
+
+  /// Whether an answer is the waiting request's own. WeChat's iOS answers carry no transaction (its
+  /// Android ones do): a sign-in is known by the state it hands back; a payment or a share by its
+  /// kind, as only one request waits at a time. A cancel or a refusal may come without a state;
+  /// a grant without one, or with another request's, answers nothing we wait for.
+  static func answers(
+    _ kind: VelmoraWeChatAnswerKind, errCode: Int32, state: String?, waitingFor answer: VelmoraWeChatAnswerKind, sent: String?
+  ) -> Bool {
+    guard kind == answer, kind != .other else { return false }
+    guard kind == .auth else { return true }
+    if let state = state, !state.isEmpty { return state == sent }
+    return errCode != 0
   }
 
   func fail(_ id: Int, _ code: String, _ message: String) {
@@ -56,9 +71,12 @@ final class VelmoraWeChatState: NSObject, VelmoraWeChatBridgeDelegate {
     launchMessage = messageExt
   }
 
-  // An answer of another kind than the one waited for (a late one, or one nobody asked for) is dropped.
+  // An answer that is not the waiting request's (a late one, a forged one, or one nobody asked
+  // for) is dropped, and the request goes on waiting for its own.
   func weChatAnswered(_ kind: VelmoraWeChatAnswerKind, errCode: Int32, errStr: String?, code: String?, state: String?) {
-    guard let pending = waiting, kind == pending.answer, kind != .other else { return }
+    guard let pending = waiting,
+      VelmoraWeChatState.answers(kind, errCode: errCode, state: state, waitingFor: pending.answer, sent: pending.state)
+    else { return }
     waiting = nil
     let granted = errCode == 0
     var result: [String: Any] = ["success": granted, "errCode": errCode]
@@ -71,8 +89,10 @@ final class VelmoraWeChatState: NSObject, VelmoraWeChatBridgeDelegate {
 
 public class VelmoraWeChatModule: Module {
   /// Starts a request that waits for WeChat's answer of the given kind.
-  private func send(_ promise: Promise, answer: VelmoraWeChatAnswerKind, _ start: (@escaping VelmoraWeChatSent) -> Void) {
-    let id = VelmoraWeChatState.shared.wait(promise, answer: answer)
+  private func send(
+    _ promise: Promise, answer: VelmoraWeChatAnswerKind, state: String? = nil, _ start: (@escaping VelmoraWeChatSent) -> Void
+  ) {
+    let id = VelmoraWeChatState.shared.wait(promise, answer: answer, state: state)
     start { sent in
       if !sent { VelmoraWeChatState.shared.fail(id, "ERR_WECHAT_SEND", "WeChat could not be opened") }
     }
@@ -116,7 +136,7 @@ public class VelmoraWeChatModule: Module {
     }
 
     AsyncFunction("sendAuthRequest") { (scope: String, state: String, promise: Promise) in
-      self.send(promise, answer: .auth) { sent in
+      self.send(promise, answer: .auth, state: state) { sent in
         VelmoraWeChatBridge.authorize(withScope: scope, state: state, sent: sent)
       }
     }.runOnQueue(.main)
