@@ -4,8 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import AddressCard from '@/components/account/AddressCard';
 import InfoRow from '@/components/chat/InfoRow';
+import DeliveryChooser from '@/components/commodity/DeliveryChooser';
 import CouponCard from '@/components/coupon/CouponCard';
 import ConversationRow from '@/components/message/ConversationRow';
+import OrderCommodityCard from '@/components/OrderCommodityCard';
+import TwoColumnCard from '@/components/TwoColumnCard';
+import type { CommodityListItem } from '@/requests/commodityApi';
 import { accessibleName } from '@/test/a11y';
 
 // A control that shows text is named by that text: what a screen reader says holds every value
@@ -59,4 +63,18 @@ test("a conversation row is named by the group's name first: its avatar adds not
   expect(name.startsWith('绿茶群 ')).toBe(true);
   expect(name).toContain('新茶到了');
   expect(name).not.toContain('头像');
+});
+
+// A card that is a button is named by its text; its picture must not say the name a second time.
+test.each<[string, ReactElement]>([
+  ['a commodity card', <TwoColumnCard key="t" item={{ id: 7, name: '蜂蜜', cover: 'https://bucket/x.png', price: 1990 } as CommodityListItem} width={160} testID="card" onPress={jest.fn()} />],
+  ['an order line that opens its order', <OrderCommodityCard key="o" data={{ name: '蜂蜜', cover: 'https://bucket/x.png', specName: '500g', price: 1990, number: 1 }} onPress={jest.fn()} />],
+])('%s reads its name once', (_name, element) => {
+  render(element);
+  expect(accessibleName(screen.getByRole('button')).split('蜂蜜')).toHaveLength(2);
+});
+
+test("the pick-up choice reads the store's address it shows", () => {
+  render(<DeliveryChooser visible method="self_pickup" selfPickupAddress="杭州市西湖区文三路1号" onChange={jest.fn()} onConfirm={jest.fn()} onClose={jest.fn()} />);
+  expect(accessibleName(screen.getByRole('radio', { checked: true }))).toBe('门店自提 杭州市西湖区文三路1号');
 });

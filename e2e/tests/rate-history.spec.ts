@@ -48,4 +48,16 @@ test.describe('token exchange-rate history', () => {
     await expect(card.getByText('日汇')).toBeVisible();
     await expect(card.locator('path')).toHaveCount(0);
   });
+
+  test('from the keyboard alone the list is reached and scrolled to its end, which loads the next page', async ({ start, backend }) => {
+    await backend.fixture('tokenExchangeRates', rates);
+    const page = await start({ token: USER_TOKEN, path: PATH });
+    const list = page.getByRole('region', { name: '详细记录', exact: true });
+    await expect(list.getByText('汇率: 0.01250000', { exact: true })).toBeVisible();
+    await expect(list).toHaveAttribute('tabindex', '0');
+    await list.focus();
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await backend.requests({ path: RATES })).some((r) => r.query.skip === '20')).toBe(true);
+    await expect(list.getByText('2026.12.02', { exact: true })).toBeVisible();
+  });
 });
