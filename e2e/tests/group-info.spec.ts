@@ -20,16 +20,16 @@ test.describe('group info', () => {
     await page.getByRole('button', { name: '群信息' }).click();
     await expect(header(page, '绿茶品鉴群(4)')).toBeVisible();
     await expect(page.getByTestId('management-card')).toBeVisible();
-    await expect(page.getByRole('button', { name: '群管理员' })).toContainText('1人');
+    await expect(page.getByRole('button', { name: '群管理员 1人', exact: true })).toBeVisible();
     await expect(page.getByText('退出群聊')).toHaveCount(0);
 
-    await page.getByRole('button', { name: '群聊名称' }).click();
+    await page.getByRole('button', { name: '群聊名称 绿茶品鉴群', exact: true }).click();
     await expect(page.getByLabel('群聊名称输入框')).toHaveValue('绿茶品鉴群');
     await page.getByLabel('群聊名称输入框').fill('新群名');
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(header(page, '新群名(4)')).toBeVisible();
-    await expect(page.getByRole('button', { name: '群聊名称' })).toContainText('新群名');
+    await expect(page.getByRole('button', { name: '群聊名称 新群名', exact: true })).toBeVisible();
   });
 
   test.describe('as Owner, the "全员禁言" switch asks, changes the group and follows it', () => {

@@ -48,7 +48,7 @@ test.describe('group administrators', () => {
     const members = bigGroup('Owner');
     await setUpGroup(backend, members);
     const page = await start({ token: USER_TOKEN, path: infoPath });
-    await page.getByRole('button', { name: '群管理员' }).click();
+    await page.getByRole('button', { name: '群管理员 2人', exact: true }).click();
     await expect(page.getByText('管理员（2人）')).toBeVisible();
 
     await page.getByRole('button', { name: '取消老陈' }).click();
