@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { AlipayPayResult, AlipaySdk, VelmoraAlipayModule } from '@/platform/alipay';
+import { answerLater, RETURN_FROM_APP, settledSoFar } from '@/test/pendingCall';
 
 // The app-state changes the loaded binding listens to; tests play the shopper leaving and coming back.
 let appState: (state: AppStateStatus) => void = () => undefined;
@@ -73,42 +74,25 @@ describe('Alipay binding when the shopper comes back', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A native payment that only answers when the test says so. */
-  function unanswered(native: jest.Mocked<VelmoraAlipayModule>) {
-    let answer: (value: AlipayPayResult) => void = () => undefined;
-    native.pay.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    return (value: AlipayPayResult) => answer(value);
-  }
+  const unanswered = (native: jest.Mocked<VelmoraAlipayModule>) => answerLater<AlipayPayResult>(native.pay);
 
-  /** What the payment has settled with so far (nothing while it waits). */
-  const watch = (promise: Promise<unknown>) => {
-    const seen: { value?: unknown; error?: unknown } = {};
-    promise.then(
-      (value) => (seen.value = value),
-      (error: unknown) => (seen.error = error),
-    );
-    return seen;
-  };
-
-  // Android goes straight to the background; iOS passes through "inactive" both ways.
-  const RETURN = { android: ['background', 'active'], ios: ['inactive', 'background', 'inactive', 'active'] } as const;
 
   type Step = { states?: readonly AppStateStatus[]; wait?: number; answer?: AlipayPayResult };
   test.each<[string, Step[], { value?: unknown }, number]>([
-    ['on android, back with Alipay\'s result: the result counts', [{ states: RETURN.android }, { wait: 300, answer: paid }, { wait: 5000 }], { value: paid }, 0],
-    ['on ios, back through the return link within the grace: the result counts', [{ states: RETURN.ios }, { wait: 1999, answer: paid }, { wait: 5000 }], { value: paid }, 0],
-    ['on android, back without a result: cancelled after 2 s', [{ states: RETURN.android }, { wait: 2000 }], cancelled, 1],
-    ['on ios, back by the app switcher: cancelled after 2 s', [{ states: RETURN.ios }, { wait: 2000 }], cancelled, 1],
-    ['a result later than the grace settles nothing', [{ states: RETURN.ios }, { wait: 2000 }, { answer: paid }, { wait: 0 }], cancelled, 1],
+    ['on android, back with Alipay\'s result: the result counts', [{ states: RETURN_FROM_APP.android }, { wait: 300, answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['on ios, back through the return link within the grace: the result counts', [{ states: RETURN_FROM_APP.ios }, { wait: 1999, answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['on android, back without a result: cancelled after 2 s', [{ states: RETURN_FROM_APP.android }, { wait: 2000 }], cancelled, 1],
+    ['on ios, back by the app switcher: cancelled after 2 s', [{ states: RETURN_FROM_APP.ios }, { wait: 2000 }], cancelled, 1],
+    ['a result later than the grace settles nothing', [{ states: RETURN_FROM_APP.ios }, { wait: 2000 }, { answer: paid }, { wait: 0 }], cancelled, 1],
     // The shopper glanced back and went on paying in Alipay.
-    ['leaving again within the grace cancels nothing', [{ states: RETURN.android }, { wait: 1500 }, { states: ['background'] }, { wait: 10_000 }], {}, 0],
-    ['leaving again within the grace, then the result', [{ states: RETURN.ios }, { wait: 1500 }, { states: ['inactive', 'background'] }, { wait: 10_000 }, { states: RETURN.ios.slice(2), answer: paid }, { wait: 5000 }], { value: paid }, 0],
+    ['leaving again within the grace cancels nothing', [{ states: RETURN_FROM_APP.android }, { wait: 1500 }, { states: ['background'] }, { wait: 10_000 }], {}, 0],
+    ['leaving again within the grace, then the result', [{ states: RETURN_FROM_APP.ios }, { wait: 1500 }, { states: ['inactive', 'background'] }, { wait: 10_000 }, { states: RETURN_FROM_APP.ios.slice(2), answer: paid }, { wait: 5000 }], { value: paid }, 0],
     ['nothing happens while the shopper stays in Alipay', [{ states: ['inactive', 'background'] }, { wait: 60_000 }], {}, 0],
   ])('%s', async (_name, steps, expected, drops) => {
     const native = fakeNative();
     const answer = unanswered(native);
     const alipay = loadBinding(native);
-    const paying = watch(alipay.pay('app_id=1&sign=x'));
+    const paying = settledSoFar(alipay.pay('app_id=1&sign=x'));
     for (const step of steps) {
       step.states?.forEach(appState);
       if (step.answer) answer(step.answer);
@@ -121,8 +105,8 @@ describe('Alipay binding when the shopper comes back', () => {
   test('one second short of the grace the payment still waits', async () => {
     const native = fakeNative();
     unanswered(native);
-    const paying = watch(loadBinding(native).pay('o'));
-    RETURN.android.forEach(appState);
+    const paying = settledSoFar(loadBinding(native).pay('o'));
+    RETURN_FROM_APP.android.forEach(appState);
     await jest.advanceTimersByTimeAsync(1999);
     expect(paying).toEqual({});
     await jest.advanceTimersByTimeAsync(1);
@@ -133,12 +117,12 @@ describe('Alipay binding when the shopper comes back', () => {
     const native = fakeNative();
     unanswered(native);
     const alipay = loadBinding(native);
-    const first = watch(alipay.pay('first'));
-    RETURN.android.forEach(appState);
+    const first = settledSoFar(alipay.pay('first'));
+    RETURN_FROM_APP.android.forEach(appState);
     await jest.advanceTimersByTimeAsync(2000);
     expect(first).toEqual(cancelled);
     const answer = unanswered(native);
-    const second = watch(alipay.pay('second'));
+    const second = settledSoFar(alipay.pay('second'));
     await jest.advanceTimersByTimeAsync(10_000);
     expect(second).toEqual({});
     answer(paid);
@@ -151,8 +135,8 @@ describe('Alipay binding when the shopper comes back', () => {
     const native = fakeNative();
     let fail: (error: Error) => void = () => undefined;
     native.pay.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
-    const paying = watch(loadBinding(native).pay('o'));
-    RETURN.android.forEach(appState);
+    const paying = settledSoFar(loadBinding(native).pay('o'));
+    RETURN_FROM_APP.android.forEach(appState);
     fail(new Error('Alipay payment failed'));
     await jest.advanceTimersByTimeAsync(5000);
     expect(paying).toEqual({ error: new Error('Alipay payment failed') });

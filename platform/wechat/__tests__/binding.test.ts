@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { WeChatSdk } from '@/platform/wechat';
+import { answerLater, RETURN_FROM_APP, settledSoFar } from '@/test/pendingCall';
 
 type Native = Record<string, jest.Mock>;
 
@@ -124,32 +125,16 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A native call that only answers when the test says so. */
-  function unanswered(native: Native, name: string) {
-    let answer: (value: unknown) => void = () => undefined;
-    native[name].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    return (value: unknown) => answer(value);
-  }
+  const unanswered = (native: Native, name: string) => answerLater<unknown>(native[name]);
 
-  /** What the promise has settled with so far (nothing while it waits). */
-  const watch = (promise: Promise<unknown>) => {
-    const seen: { value?: unknown; error?: unknown } = {};
-    promise.then(
-      (value) => (seen.value = value),
-      (error: unknown) => (seen.error = error),
-    );
-    return seen;
-  };
-
-  // Android goes straight to the background; iOS passes through "inactive" both ways.
   test.each([
-    ['android', ['background', 'active']],
-    ['ios', ['inactive', 'background', 'inactive', 'active']],
+    ['android', RETURN_FROM_APP.android],
+    ['ios', RETURN_FROM_APP.ios],
   ] as const)('on %s a payment still unanswered 2 s after the return ends as cancelled by the user, and a late answer changes nothing', async (_os, states) => {
     const native = fakeNative();
     const late = unanswered(native, 'pay');
     const wechat = loadBinding(native);
-    const paying = watch(wechat.pay(pay));
+    const paying = settledSoFar(wechat.pay(pay));
     states.forEach(appState);
     await jest.advanceTimersByTimeAsync(1999);
     expect(paying).toEqual({});
@@ -168,7 +153,7 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
     const native = fakeNative();
     unanswered(native, nativeName);
     const wechat = loadBinding(native);
-    const request = watch(call(wechat));
+    const request = settledSoFar(call(wechat));
     appState('background');
     appState('active');
     await jest.advanceTimersByTimeAsync(2000);
@@ -178,7 +163,7 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
   test('an answer within the grace period is the one that counts', async () => {
     const native = fakeNative();
     const answer = unanswered(native, 'pay');
-    const paying = watch(loadBinding(native).pay(pay));
+    const paying = settledSoFar(loadBinding(native).pay(pay));
     appState('background');
     appState('active');
     await jest.advanceTimersByTimeAsync(500);
@@ -191,7 +176,7 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
   test('leaving again within the grace period (WeChat opens after a system prompt) cancels nothing', async () => {
     const native = fakeNative();
     unanswered(native, 'pay');
-    const paying = watch(loadBinding(native).pay(pay));
+    const paying = settledSoFar(loadBinding(native).pay(pay));
     appState('inactive');
     appState('active');
     await jest.advanceTimersByTimeAsync(300);
@@ -207,11 +192,11 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
     unanswered(native, 'pay');
     const answerShare = unanswered(native, 'shareWebpage');
     const wechat = loadBinding(native);
-    const paying = watch(wechat.pay(pay));
+    const paying = settledSoFar(wechat.pay(pay));
     appState('background');
     appState('active');
     await jest.advanceTimersByTimeAsync(1000);
-    const sharing = watch(wechat.shareWebpage({ webpageUrl: 'https://share.velmora.example/', title: 't', description: 'd', scene: 0, coverUrl: '' }));
+    const sharing = settledSoFar(wechat.shareWebpage({ webpageUrl: 'https://share.velmora.example/', title: 't', description: 'd', scene: 0, coverUrl: '' }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(paying).toEqual({ value: cancelled });
     expect(sharing).toEqual({});
@@ -231,7 +216,7 @@ describe('WeChat binding when the shopper comes back without an answer', () => {
     appState('active');
     await jest.advanceTimersByTimeAsync(5000);
     expect(native.settleWaiting).not.toHaveBeenCalled();
-    const paying = watch(wechat.pay(pay));
+    const paying = settledSoFar(wechat.pay(pay));
     appState('background');
     answer({ success: true, errCode: 0 });
     appState('active');
