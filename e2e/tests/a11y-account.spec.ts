@@ -282,6 +282,13 @@ const SCREENS: Screen[] = [
   },
   { name: 'message tab', path: '/message', ready: (page) => expect(page.getByTestId('notify-item').first()).toBeVisible() },
   {
+    name: 'message tab, a dozen read notices without a commodity',
+    path: '/message',
+    arrange: (backend) =>
+      reshape(backend, 'notifications', (v) => dozenOf([{ ...(v as unknown as Record<string, unknown>[])[0], read: true, commoditySnapshot: undefined }], 7001)),
+    ready: (page) => expect(page.getByTestId('notify-item').first()).toBeVisible(),
+  },
+  {
     name: 'message tab, group chats',
     path: '/message',
     ready: async (page) => {

@@ -4,6 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { scrollRegionA11y } from '@/components/a11y/scrollRegion';
 import Footer from '@/components/Footer';
 import ListEmptyStatus from '@/components/ListEmptyStatus';
 import ConversationList from '@/components/message/ConversationList';
@@ -149,6 +150,8 @@ export default function MessageTabScreen() {
           ListEmptyComponent={list.loading ? null : <ListEmptyStatus emptyText="暂无消息" />}
           ListFooterComponent={<Footer hasData={list.items.length > 0} loading={list.loading} loadingMore={list.loadingMore} hasMore={list.hasMore} />}
           testID="notify-list"
+          // A tab of read notices without a commodity holds no control: the list itself takes the keyboard.
+          {...scrollRegionA11y(`${tab}消息`)}
         />
       )}
     </View>
