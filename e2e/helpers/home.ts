@@ -47,9 +47,27 @@ export async function scrollListTo(page: Page, y: number) {
   await homeList(page).evaluate((el, to) => void (el.scrollTop = to), y);
 }
 
+/**
+ * Scrolls to the end, as a shopper keeps doing, until the recommendation pages asked for are
+ * `expected`. A page is asked for only at the end of the list and only once the one before it is
+ * in; whether the first screen already asks for the second page, and when each page lands, is
+ * the machine's business, so no single scroll can be timed to it.
+ */
+export async function scrollListToEndUntilAsked(page: Page, backend: Backend, expected: string[]) {
+  await expect
+    .poll(async () => {
+      await homeList(page).evaluate((el) => void (el.scrollTop = el.scrollHeight));
+      return skips(backend);
+    }, { timeout: 15_000 })
+    .toEqual(expected);
+}
+
 export const listOffset = (page: Page) => homeList(page).evaluate((el) => el.scrollTop);
 
-/** Scrolls to the end until no new recommendation page is asked for. */
+/**
+ * Scrolls to the end until no new recommendation page is asked for within a pause: only a claim
+ * that nothing more is asked may rest on it, since a busy page can take longer to ask.
+ */
 export async function scrollToEnd(page: Page, backend: Backend) {
   let seen = -1;
   for (;;) {

@@ -89,8 +89,9 @@ test.describe('commodity order confirmation', () => {
       number: 1,
       deliveryMethod: 'express',
     });
-    const tracked = await backend.requests({ method: 'POST', path: '/logstash/orderPayment' });
-    expect(tracked.map((r) => r.body)).toContainEqual({ device_id: expect.any(String), customer_id: 1001, commodity_ids: ['101'] });
+    // The visit is counted on its own, answered or not, so nothing on the screen waits for it.
+    const tracked = async () => (await backend.requests({ method: 'POST', path: '/logstash/orderPayment' })).map((r) => r.body);
+    await expect.poll(tracked).toContainEqual({ device_id: expect.any(String), customer_id: 1001, commodity_ids: ['101'] });
   });
 
   test('a failing option request shows its toast and no order is posted', async ({ start, backend }) => {

@@ -124,7 +124,8 @@ test.describe('all-commodity list', () => {
     await expect(sheetLevelChip(page, '茶饮')).toBeVisible();
     // Reset leaves the activity chips as they are.
     await expect(sheet(page).getByRole('checkbox', { name: 'Tamsel直营' })).toBeChecked();
-    expect(await levelParents(backend, LEVELS)).toEqual([null, '1', '11', '111', '1', null]);
+    // 红富士's own level goes out just before the removal's and may be recorded after what the chips show.
+    await expect.poll(() => levelParents(backend, LEVELS)).toEqual([null, '1', '11', '111', '1', null]);
 
     await sheet(page).getByRole('button', { name: '完成' }).click();
     await expect(directSaleChip(page)).toBeChecked();
@@ -147,7 +148,8 @@ test.describe('group-buy and presale lists', () => {
     await expect(page.getByRole('tab', { name: '精品优选' })).toHaveCount(0);
     for (const tag of ['两人成团', '包邮', '坏果包赔']) await expect(card(page, 2001).getByText(tag)).toBeVisible();
     expect(await firstPageBodies(backend, '/app/group-buy/commodity')).toEqual([{ skip: 0, limit: 10 }]);
-    expect(await levelParents(backend, '/app/group-buy/commodity/category')).toEqual([null]);
+    // The top level goes out with the list, and nothing on the screen shows it before the sheet opens.
+    await expect.poll(() => levelParents(backend, '/app/group-buy/commodity/category')).toEqual([null]);
     await card(page, 2001).getByRole('button').click();
     await expect(page).toHaveURL(/\/group-buy\/2001$/);
   });
@@ -166,7 +168,8 @@ test.describe('group-buy and presale lists', () => {
       { skip: 0, limit: 10 },
       { skip: 0, limit: 10, categoryIds: [7, 71] },
     ]);
-    expect(await levelParents(backend, '/miniapp/presale/commodity/category')).toEqual([null, '7', '71']);
+    // "完成" is pressed before 厨房电器's own level has come back.
+    await expect.poll(() => levelParents(backend, '/miniapp/presale/commodity/category')).toEqual([null, '7', '71']);
     expect(await backend.requests({ path: LEVELS })).toEqual([]);
     await card(page, 3002).getByRole('button').click();
     await expect(page).toHaveURL(/\/presale\/3002$/);

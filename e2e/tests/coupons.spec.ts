@@ -1,5 +1,6 @@
 import { expect, test, USER_TOKEN } from '../fixtures';
 import { expectRoute } from '../helpers/commodity';
+import { wheelUntilVisible } from '../helpers/scroll';
 
 const COUPONS = '/need-auth/coupon/list';
 const couponRequests = async (backend: import('../fixtures').Backend) => backend.requests({ method: 'GET', path: '/app/activity/coupons' });
@@ -23,13 +24,8 @@ test.describe('coupon list', () => {
     await backend.fixture('coupons', many(45));
     const page = await start({ token: USER_TOKEN, path: COUPONS });
     await expect(page.getByText('优惠券1', { exact: true })).toBeVisible();
-    for (let i = 0; i < 30; i++) {
-      if (await page.getByText('优惠券45', { exact: true }).isVisible()) break;
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    await expect(page.getByText('优惠券45', { exact: true })).toBeVisible();
+    // Wheel on until the last coupon shows, however long a busy machine takes for each page.
+    await wheelUntilVisible(page, page.getByText('优惠券45', { exact: true }));
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     const skips = (await couponRequests(backend)).map((r) => r.query.skip);

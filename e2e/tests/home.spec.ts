@@ -7,6 +7,7 @@ import {
   listOffset,
   scrollListBy,
   scrollListTo,
+  scrollListToEndUntilAsked,
   scrollToEnd,
   sectionsOn,
   skips,
@@ -24,8 +25,10 @@ test.describe('home sections', () => {
     await expect(page.getByTestId('home-data-assets')).toBeVisible();
     await expect(page.getByTestId('home-recommend-more')).toBeVisible();
     await expect(cards(page)).toHaveCount(8);
+    // The sections' lists go out together once the section list is in; what is drawn above shows
+    // only some of them, so each is waited for.
     for (const path of [HOME_PATHS.sections, HOME_PATHS.flashSale, HOME_PATHS.groupBuy, HOME_PATHS.presale, HOME_PATHS.topCarousel, HOME_PATHS.splash]) {
-      expect((await backend.requests({ path })).length, path).toBe(1);
+      await expect.poll(async () => (await backend.requests({ path })).length, { message: path }).toBe(1);
     }
   });
 
@@ -64,7 +67,8 @@ test.describe('home sections', () => {
     await expect(cards(page)).toHaveCount(8);
     await expect(page.getByTestId('home-ai')).toBeVisible();
     await expect(page.getByTestId('home-carousel-slide-0')).toHaveCount(0);
-    expect(await backend.requests({ path: HOME_PATHS.groupBuy })).toHaveLength(1);
+    // Asked for with the sections that fail, and nothing above shows its answer.
+    await expect.poll(async () => (await backend.requests({ path: HOME_PATHS.groupBuy })).length).toBe(1);
     // Nothing is shown to the user for it.
     await expect(page.getByText(/服务错误/)).toHaveCount(0);
     await page.getByText('高端白酒礼品').click();
@@ -77,6 +81,7 @@ test.describe('recommendations', () => {
     await backend.fixture('homeRecommend', commodities(41));
     const page = await start();
     await expect(cards(page).first()).toBeVisible();
+    await scrollListToEndUntilAsked(page, backend, ['0', '20', '40']);
     await scrollToEnd(page, backend);
     expect(await skips(backend)).toEqual(['0', '20', '40']);
     expect((await backend.requests({ path: HOME_PATHS.recommend })).every((r) => r.query.limit === '20')).toBe(true);

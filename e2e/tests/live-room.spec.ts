@@ -26,11 +26,14 @@ test.describe('live-room tab', () => {
     expect((await calls(page, 'joinGroup')).map((c) => (c[1] as { groupID: string }).groupID)).not.toContain(TEA);
   });
 
-  test('scrolling to the next room quits the first chat room and joins the next', async ({ start, backend }) => {
+  test('scrolling to the next room quits the first chat room and joins the next', async ({ start, backend, page: p }) => {
+    await p.clock.install();
     const page = await start({ token: USER_TOKEN, path: '/live-room' });
     await expect(pager(page)).toBeVisible();
     await expect.poll(async () => (await calls(page, 'joinGroup')).length).toBe(1);
-    await page.waitForTimeout(500);
+    // The room list jumps the pager to its room and ignores scrolling for 400 ms of the page's
+    // timers, which a busy machine runs late: run them through before scrolling.
+    await page.clock.runFor(500);
     await pager(page).evaluate((el) => {
       el.scrollTop = el.clientHeight;
       el.dispatchEvent(new Event('scroll'));
