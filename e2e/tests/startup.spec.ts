@@ -3,15 +3,23 @@ import { expect, STORAGE, test, USER_TOKEN } from '../fixtures';
 const agree = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^我已知晓并同意/ });
 
 test.describe('first start', () => {
-  test('the consent card counts down 3, 2, 1 and agreeing reaches the app', async ({ start }) => {
+  test('the consent card counts down 3, 2, 1 and agreeing reaches the app', async ({ start, page: p }) => {
+    // Each second shows for one second of the page's clock, shorter than a busy machine may take
+    // to read it: the clock stands still while each is read and moves on a second at a time.
+    await p.clock.install();
+    await p.clock.pauseAt(new Date(Date.now() + 60_000));
     const page = await start({ consent: false });
     await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
     await expect(agree(page)).toHaveText('我已知晓并同意(3s)');
     await expect(agree(page)).toBeDisabled();
+    await page.clock.runFor(1000);
     await expect(agree(page)).toHaveText('我已知晓并同意(2s)');
+    await page.clock.runFor(1000);
     await expect(agree(page)).toHaveText('我已知晓并同意(1s)');
+    await page.clock.runFor(1000);
     await expect(agree(page)).toHaveText('我已知晓并同意');
     await expect(agree(page)).toBeEnabled();
+    await page.clock.resume();
     await expect(page.locator('iframe[src$="/protocols/privacy-protocol.html"]')).toBeAttached();
     await agree(page).click();
     await expect(page.getByText('首页').first()).toBeVisible();
