@@ -36,7 +36,17 @@ test.describe('code login', () => {
     await openLoginFromCart(page);
     await page.getByLabel('手机号').fill(DEMO_USER.telephone);
     await agreementTick(page).click();
+    // Each number of the count stands for one second of the page's clock, shorter than a busy
+    // machine may take to read it: the clock is held and moved a tenth of a second at a time
+    // until the count shows, so it is read before its first second has passed.
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
     await button(page, '获取验证码').click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return button(page, '重新获取(60s)').isVisible();
+      })
+      .toBe(true);
 
     await expect(header(page, '登录')).toBeVisible();
     await expect(page.getByText('请输入验证码')).toBeVisible();
@@ -48,6 +58,7 @@ test.describe('code login', () => {
     await expect(button(page, '重新获取(59s)')).toBeVisible();
     await page.clock.runFor(59_000);
     await expect(button(page, '获取验证码')).toBeEnabled();
+    await page.clock.resume();
 
     const code = page.getByLabel('验证码');
     await code.fill('12345');

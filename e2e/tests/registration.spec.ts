@@ -13,7 +13,8 @@ async function fillRegistration(page: import('@playwright/test').Page, telephone
   await page.getByLabel('手机号').fill(telephone);
   await button(page, '获取验证码').click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
-  await expect(button(page, '重新获取(60s)')).toBeVisible();
+  // The count itself is the login's to check; here it only shows the code went out.
+  await expect(page.getByRole('button', { name: /^重新获取\(\d+s\)$/ })).toBeVisible();
   await page.getByLabel('验证码').fill(DEMO_USER.code);
   await agreementTick(page).click();
 }
