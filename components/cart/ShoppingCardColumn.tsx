@@ -126,7 +126,7 @@ function ShoppingCardColumn(props: ShoppingCardColumnProps) {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                // The shown specification first, then what pressing it changes.
+                // The option shown first, then what pressing it changes.
                 accessibilityLabel={`${item.specificationsName} 规格`}
                 disabled={item.isSellOut}
                 onPress={() => props.onCheckGoodsSpec(item)}
