@@ -59,14 +59,14 @@ test.each<[string, unknown]>([
 ])('a create answered with %s shows "系统内部异常" and keeps the lines and remarks; the next press orders', async (_, body) => {
   brokenCreates = [body];
   const { store, chosen } = await open();
-  await press(/^备注 .* 商品2$/);
+  await press('请输入 备注 商品2');
   fireEvent.changeText(screen.getByLabelText('备注内容'), '放门口');
   await press('确定');
 
   await press('提交订单');
   expect(screen.getByTestId('toast')).toHaveTextContent('系统内部异常');
   expect(screen.getByTestId('balance-line-1')).toBeTruthy();
-  expect(screen.getByRole('button', { name: '备注 放门口 商品2' })).toHaveTextContent('放门口');
+  expect(screen.getByRole('button', { name: '放门口 备注 商品2' })).toHaveTextContent('放门口');
   expect(store.getState().shoppingCart.waitBalanceGoodsList).toBe(chosen);
   expect(screen.queryByText(/merged-payment/)).toBeNull();
   // The back end said 200: the lines may have left the cart, so the cart tab reloads.

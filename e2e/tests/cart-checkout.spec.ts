@@ -42,12 +42,12 @@ test.describe('cart order confirmation', () => {
     await expect(page.getByTestId('goods-total')).toHaveText('+￥15.47');
     await expect(page.getByTestId('pay-amount')).toHaveText('实付金额：￥15.47');
 
-    await page.getByRole('button', { name: '备注 请输入 礼盒', exact: true }).click();
+    await page.getByRole('button', { name: '请输入 备注 礼盒', exact: true }).click();
     await page.getByLabel('备注内容').fill('放门口');
     await expect(page.getByTestId('remark-counter')).toHaveText('3/120');
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect(page.getByRole('button', { name: '备注 放门口 礼盒', exact: true })).toHaveText('放门口');
-    await expect(page.getByRole('button', { name: '备注 请输入 护手霜', exact: true })).toHaveText(' 请输入');
+    await expect(page.getByRole('button', { name: '放门口 备注 礼盒', exact: true })).toHaveText('放门口');
+    await expect(page.getByRole('button', { name: '请输入 备注 护手霜', exact: true })).toHaveText(' 请输入');
 
     await submit(page).click();
     await expectRoute(page, MERGED_PAYMENT);
@@ -91,7 +91,7 @@ test.describe('cart order confirmation', () => {
 
   test('a create answered without its orders shows "系统内部异常" and keeps the lines and remarks; the next press orders', async ({ start, backend }) => {
     const page = await checkOut(start, backend, threeLines.slice(0, 2));
-    await page.getByRole('button', { name: '备注 请输入 礼盒', exact: true }).click();
+    await page.getByRole('button', { name: '请输入 备注 礼盒', exact: true }).click();
     await page.getByLabel('备注内容').fill('放门口');
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await backend.fail({ method: 'POST', path: CART_ORDER, mode: 'no-data', times: 1 });
@@ -100,7 +100,7 @@ test.describe('cart order confirmation', () => {
     await expect(page.getByText('系统内部异常')).toBeVisible();
     expect(currentRoute(page).pathname).toBe(CART_BALANCE);
     await expect(page.getByTestId('balance-line-701')).toBeVisible();
-    await expect(page.getByRole('button', { name: '备注 放门口 礼盒', exact: true })).toHaveText('放门口');
+    await expect(page.getByRole('button', { name: '放门口 备注 礼盒', exact: true })).toHaveText('放门口');
     await expect(page.getByTestId('goods-total')).toHaveText('+￥12.50');
 
     await submit(page).click();

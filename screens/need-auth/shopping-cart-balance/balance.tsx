@@ -88,8 +88,8 @@ export default function CartBalanceScreen() {
               <BalanceRow label="备注">
                 <Pressable
                   accessibilityRole="button"
-                  // The row as shown ("备注" and the remark), then whose line it is.
-                  accessibilityLabel={`备注 ${line.remarks === '' ? '请输入' : line.remarks} ${line.name}`}
+                  // What it shows first (the remark or "请输入"), then the row's label and whose line it is.
+                  accessibilityLabel={`${line.remarks === '' ? '请输入' : line.remarks} 备注 ${line.name}`}
                   onPress={() => setEditing({ id: line.id, remarks: line.remarks })}
                   style={styles.remark}
                 >
